@@ -1,0 +1,27 @@
+import { useEffect, type ReactElement } from 'react';
+import { useNavigator } from '../platform/navigator/navigator';
+import { splashDelayMs } from '../platform/settings';
+import { useScreenSize } from '../platform/use-screen-size';
+import { LanguageScreen } from './language-screen';
+
+/** The first page: the logo on white, replaced by the language choice after three seconds. */
+export function SplashScreen(): ReactElement {
+  const navigator = useNavigator();
+  const { width } = useScreenSize();
+
+  useEffect(() => {
+    const timer = setTimeout(() => navigator.replace(() => <LanguageScreen />), splashDelayMs);
+    return () => clearTimeout(timer);
+  }, [navigator]);
+
+  return (
+    <main className="splash-screen">
+      <img
+        src="/assets/images/logo.png"
+        alt="Vantor"
+        style={{ width: width / 2, height: width / 2, objectFit: 'contain' }}
+      />
+      <div style={{ height: width * 0.4 }} />
+    </main>
+  );
+}

@@ -1,0 +1,133 @@
+import { useId, type ReactElement } from 'react';
+import { useEntry, type NavigatorApi } from '../platform/navigator/navigator';
+import { AppColors } from '../theme/app-colors';
+import { copyWith, css, type TextStyle } from '../theme/app-text-styles';
+
+/** Closes the dialog that holds the button (and nothing else). */
+export function useCloseDialogAction(): () => void {
+  const entry = useEntry();
+  return () => entry.close();
+}
+
+/** The same closing action, named as the screens that look up their dialog's navigator call it. */
+export const useCloseAlertAction = useCloseDialogAction;
+
+export interface AlertMessageDialogOptions {
+  message: string;
+  buttonLabel: string;
+  /** The sign-in greeting has its title at the top left and its button at the bottom right. */
+  layout?: 'centered' | 'greeting';
+  messageStyle?: TextStyle;
+  /** Marks the dialog's texts as Arabic. */
+  lang?: 'en' | 'ar';
+}
+
+function AlertMessageDialog({
+  message,
+  buttonLabel,
+  layout = 'centered',
+  messageStyle,
+  lang = 'en',
+}: AlertMessageDialogOptions): ReactElement {
+  const close = useCloseDialogAction();
+  const id = useId();
+  const align = layout === 'greeting' ? 'alert-message greeting' : 'alert-message';
+  return (
+    <div
+      className={align}
+      role="alertdialog"
+      aria-labelledby={`${id}-t`}
+      aria-describedby={`${id}-m`}
+    >
+      <h2 id={`${id}-t`} className="alert-message-title" lang="en">
+        Alert
+      </h2>
+      <p
+        id={`${id}-m`}
+        className="alert-message-text"
+        lang={lang}
+        style={messageStyle ? css(messageStyle) : undefined}
+      >
+        {message}
+      </p>
+      <button type="button" className="text-button" lang={lang} onClick={close}>
+        {buttonLabel}
+      </button>
+    </div>
+  );
+}
+
+/** A white square card titled "Alert" with one message and one closing button. */
+export function showAlertMessageDialog(
+  navigator: NavigatorApi,
+  options: AlertMessageDialogOptions,
+): Promise<unknown> {
+  return navigator.showDialog(() => <AlertMessageDialog {...options} />, { label: 'Alert' });
+}
+
+export interface AlertBoxAction {
+  label: string;
+  /** Absent: the button closes the box. */
+  onPressed?: () => void;
+}
+
+export interface AlertBoxOptions {
+  title: string;
+  text: string;
+  actions: AlertBoxAction[];
+  /** Plain: the toolkit's rounded look. Styled: square corners and the screen's base styles. */
+  look?: { kind: 'plain' } | { kind: 'styled'; base: TextStyle; buttonStyle: TextStyle };
+  lang?: 'en' | 'ar';
+}
+
+function AlertBox({
+  title,
+  text,
+  actions,
+  look = { kind: 'plain' },
+  lang = 'en',
+}: AlertBoxOptions): ReactElement {
+  const close = useCloseDialogAction();
+  const id = useId();
+  const styled = look.kind === 'styled';
+  const titleStyle = styled
+    ? css(copyWith(look.base, { fontSize: 16, fontWeight: 600 }))
+    : undefined;
+  const textStyle = styled ? css(copyWith(look.base, { fontSize: 14 })) : undefined;
+  const buttonStyle = styled ? css(copyWith(look.buttonStyle, { color: '#2196f3' })) : undefined;
+  return (
+    <div
+      className={styled ? 'alert-box styled' : 'alert-box'}
+      role="alertdialog"
+      aria-labelledby={`${id}-t`}
+      aria-describedby={`${id}-m`}
+      style={{ background: AppColors.white }}
+      lang={lang}
+    >
+      <h2 id={`${id}-t`} className="alert-box-title" style={titleStyle}>
+        {title}
+      </h2>
+      <p id={`${id}-m`} className="alert-box-text" style={textStyle}>
+        {text}
+      </p>
+      <div className="alert-box-actions">
+        {actions.map((action, i) => (
+          <button
+            key={i}
+            type="button"
+            className="text-button"
+            style={buttonStyle}
+            onClick={action.onPressed ?? close}
+          >
+            {action.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The standard alert dialog: a title, a text and one or two text buttons. */
+export function showAlertBox(navigator: NavigatorApi, options: AlertBoxOptions): Promise<unknown> {
+  return navigator.showDialog(() => <AlertBox {...options} />, { label: options.title });
+}

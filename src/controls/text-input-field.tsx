@@ -1,0 +1,134 @@
+import { useId, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { css, type TextStyle } from '../theme/app-text-styles';
+
+export type KeyboardType = 'text' | 'email' | 'phone' | 'number' | 'none';
+
+export interface EdgeInsets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+export interface TextInputFieldProps {
+  hintText: string;
+  obscureText: boolean;
+  keyboardType: KeyboardType;
+  onTap?: () => void;
+  readOnly?: boolean;
+  /** The field's text; the screen's state owns it. */
+  value: string;
+  onChange: (text: string) => void;
+  contentPadding: EdgeInsets;
+  hintStyle: TextStyle;
+  suffixIcon?: ReactNode;
+  fillColor: string;
+  textStyle: TextStyle;
+  prefixIcon?: ReactNode;
+  /** Filters applied to typed text. */
+  inputFormatters?: ReadonlyArray<(text: string) => string>;
+  maxLines?: number;
+  textAlign?: 'left' | 'right' | 'start' | 'end' | 'center';
+  height: number;
+  borderColor: string;
+  /** Accessible name of the field (the visible label's text). */
+  label: string;
+  autoComplete?: string;
+  name?: string;
+}
+
+const INPUT_MODES: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['inputMode']> = {
+  text: 'text',
+  email: 'email',
+  phone: 'tel',
+  number: 'numeric',
+  none: 'none',
+};
+
+/** The bordered one-box text field of every form. It never shows a validation error. */
+export function TextInputField(props: TextInputFieldProps): ReactElement {
+  const id = useId();
+  const {
+    hintText,
+    obscureText,
+    keyboardType,
+    onTap,
+    readOnly = false,
+    value,
+    onChange,
+    contentPadding,
+    hintStyle,
+    suffixIcon,
+    fillColor,
+    textStyle,
+    prefixIcon,
+    inputFormatters,
+    maxLines = 1,
+    textAlign = 'start',
+    height,
+    borderColor,
+    label,
+    autoComplete,
+    name,
+  } = props;
+  const multiline = maxLines >= 2;
+  const padding: CSSProperties = {
+    paddingLeft: contentPadding.left ?? 0,
+    paddingTop: contentPadding.top ?? 0,
+    paddingRight: contentPadding.right ?? 0,
+    paddingBottom: contentPadding.bottom ?? 0,
+  };
+  const change = (text: string) =>
+    onChange((inputFormatters ?? []).reduce((current, format) => format(current), text));
+  const common = {
+    id,
+    name,
+    className: 'text-input',
+    'aria-label': label,
+    placeholder: hintText,
+    value,
+    readOnly,
+    onClick: onTap,
+    autoComplete,
+    style: {
+      ...css(textStyle),
+      ...padding,
+      textAlign,
+      '--hint-color': hintStyle.color,
+      '--hint-size': `${String(hintStyle.fontSize)}px`,
+      '--hint-family': hintStyle.fontFamily,
+    } as CSSProperties,
+  };
+  return (
+    <div
+      className={`text-input-box${multiline ? ' multiline' : ''}`}
+      style={{ height, background: fillColor, borderColor }}
+    >
+      {prefixIcon !== undefined && <span className="text-input-prefix">{prefixIcon}</span>}
+      {multiline ? (
+        <textarea
+          {...common}
+          rows={Math.min(maxLines, 8)}
+          onChange={(e) => change(e.target.value)}
+        />
+      ) : (
+        <input
+          {...common}
+          type={
+            obscureText
+              ? 'password'
+              : keyboardType === 'email'
+                ? 'email'
+                : keyboardType === 'phone'
+                  ? 'tel'
+                  : 'text'
+          }
+          inputMode={INPUT_MODES[keyboardType]}
+          enterKeyHint="next"
+          onChange={(e) => change(e.target.value)}
+        />
+      )}
+      <span className="text-input-suffix">{suffixIcon}</span>
+    </div>
+  );
+}

@@ -1,0 +1,248 @@
+import {
+  createContext,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { createHistorySync, type HistorySync } from './history-sync';
+import { OverlayFrame } from './overlay-frame';
+import { ProgressIndicator } from '../../controls/progress-indicator';
+
+/** Creates a new screen object each time it is called. */
+export type RouteBuilder = () => ReactElement;
+
+export type EntryKind = 'page' | 'dialog' | 'drawer';
+
+export interface OverlayOptions {
+  /** A tap on the barrier closes the overlay (the default). */
+  barrierDismissible?: boolean;
+  /** Side a drawer slides in from. */
+  side?: 'start' | 'end';
+  /** Accessible name of the overlay. */
+  label?: string;
+}
+
+interface Entry {
+  key: number;
+  kind: EntryKind;
+  build: RouteBuilder;
+  options: OverlayOptions;
+  resolve: (value: unknown) => void;
+}
+
+export interface NavigatorApi {
+  /** Pushes a page; resolves with the value it is popped with. */
+  push<T = unknown>(build: RouteBuilder): Promise<T | undefined>;
+  /** Replaces the top entry with a new page. */
+  replace(build: RouteBuilder): void;
+  /** Pops the top entry (page, dialog or drawer). */
+  pop(result?: unknown): void;
+  /** Keeps the bottom `keep` entries and puts a new page above them. */
+  resetAbove(keep: number, build: RouteBuilder): void;
+  /** Shows a modal dialog as an entry of the stack; resolves when it closes. */
+  showDialog<T = unknown>(build: RouteBuilder, options?: OverlayOptions): Promise<T | undefined>;
+  /** Opens a drawer as an entry of the stack. */
+  openDrawer(build: RouteBuilder, options?: OverlayOptions): Promise<void>;
+  /** Number of entries on the stack. */
+  readonly depth: number;
+}
+
+export interface EntryApi {
+  key: number;
+  kind: EntryKind;
+  /** Closes this entry if it is the top one; a stale close does nothing. */
+  close(result?: unknown): void;
+  /** True while this entry is the top one. */
+  isTop(): boolean;
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+const EntryContext = createContext<EntryApi | null>(null);
+
+export function useNavigator(): NavigatorApi {
+  const api = useContext(NavigatorContext);
+  if (!api) throw new Error('useNavigator must be used inside a Navigator');
+  return api;
+}
+
+export function useEntry(): EntryApi {
+  const entry = useContext(EntryContext);
+  if (!entry) throw new Error('useEntry must be used inside a navigator entry');
+  return entry;
+}
+
+interface NavigatorProps {
+  initial: RouteBuilder;
+  /** Keep the browser's history in step (the app); unit tests may leave it off. */
+  syncHistory?: boolean;
+}
+
+let nextKey = 1;
+
+export function Navigator({ initial, syncHistory = false }: NavigatorProps): ReactElement {
+  const [stack, setStack] = useState<Entry[]>(() => [makeEntry('page', initial, {}, () => {})]);
+  // The stack as last committed, for the operations that run between renders.
+  const stackRef = useRef<Entry[]>(stack);
+  const historyRef = useRef<HistorySync | null>(null);
+
+  const commit = useCallback((next: Entry[]) => {
+    stackRef.current = next;
+    setStack(next);
+  }, []);
+
+  const current = () => stackRef.current;
+
+  const truncate = useCallback(
+    (length: number, results: unknown[] = []) => {
+      const stackNow = stackRef.current;
+      if (length >= stackNow.length) return;
+      const removed = stackNow.slice(length);
+      commit(stackNow.slice(0, length));
+      removed.reverse().forEach((entry, i) => entry.resolve(results[i]));
+    },
+    [commit],
+  );
+
+  useEffect(() => {
+    if (!syncHistory) return undefined;
+    const sync = createHistorySync(window, (index) => {
+      // The system back action: everything above the now current entry goes.
+      truncate(Math.max(1, index + 1));
+    });
+    historyRef.current = sync;
+    return () => {
+      sync.dispose();
+      historyRef.current = null;
+    };
+  }, [syncHistory, truncate]);
+
+  const api = useMemo<NavigatorApi>(() => {
+    const pushEntry = <T,>(kind: EntryKind, build: RouteBuilder, options: OverlayOptions) =>
+      new Promise<T | undefined>((resolve) => {
+        const entry = makeEntry(kind, build, options, resolve as (v: unknown) => void);
+        const next = [...current(), entry];
+        commit(next);
+        historyRef.current?.push(next.length - 1);
+      });
+
+    return {
+      push: (build) => pushEntry('page', build, {}),
+      showDialog: (build, options = {}) => pushEntry('dialog', build, options),
+      openDrawer: (build, options = {}) =>
+        pushEntry<void>('drawer', build, options).then(() => undefined),
+      replace(build) {
+        const stackNow = current();
+        const old = stackNow[stackNow.length - 1]!;
+        commit([...stackNow.slice(0, -1), makeEntry('page', build, {}, () => {})]);
+        historyRef.current?.replace(stackNow.length - 1);
+        old.resolve(undefined);
+      },
+      pop(result) {
+        const stackNow = current();
+        // The bottom page is left only by the system back action.
+        if (stackNow.length <= 1) return;
+        truncate(stackNow.length - 1, [result]);
+        historyRef.current?.go(-1);
+      },
+      resetAbove(keep, build) {
+        const stackNow = current();
+        const kept = Math.min(Math.max(keep, 1), stackNow.length);
+        const removed = stackNow.slice(kept);
+        const next = [...stackNow.slice(0, kept), makeEntry('page', build, {}, () => {})];
+        commit(next);
+        const topBefore = stackNow.length - 1;
+        const topAfter = next.length - 1;
+        if (topAfter < topBefore) historyRef.current?.go(topAfter - topBefore);
+        if (topAfter <= topBefore) historyRef.current?.replace(topAfter);
+        else historyRef.current?.push(topAfter);
+        removed.reverse().forEach((entry) => entry.resolve(undefined));
+      },
+      get depth() {
+        return current().length;
+      },
+    };
+  }, [commit, truncate]);
+
+  const topPage = findLastIndex(stack, (e) => e.kind === 'page');
+
+  return (
+    <NavigatorContext.Provider value={api}>
+      {stack.map((entry, index) => {
+        const isTop = index === stack.length - 1;
+        const entryApi: EntryApi = {
+          key: entry.key,
+          kind: entry.kind,
+          isTop: () => current()[current().length - 1]?.key === entry.key,
+          close: (result) => {
+            const stackNow = current();
+            if (stackNow[stackNow.length - 1]?.key === entry.key) api.pop(result);
+          },
+        };
+        return (
+          <EntryContext.Provider key={entry.key} value={entryApi}>
+            {entry.kind === 'page' ? (
+              <PageFrame hidden={index < topPage} covered={!isTop}>
+                {entry.build()}
+              </PageFrame>
+            ) : (
+              <OverlayFrame
+                kind={entry.kind}
+                options={entry.options}
+                hidden={index < topPage}
+                isTop={isTop}
+                onDismiss={() => entryApi.close()}
+              >
+                <Suspense fallback={<ProgressIndicator />}>{entry.build()}</Suspense>
+              </OverlayFrame>
+            )}
+          </EntryContext.Provider>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+function makeEntry(
+  kind: EntryKind,
+  build: RouteBuilder,
+  options: OverlayOptions,
+  resolve: (value: unknown) => void,
+): Entry {
+  // The element is created once per entry, so each page holds its own new screen object.
+  const element = build();
+  return { key: nextKey++, kind, build: () => element, options, resolve };
+}
+
+function findLastIndex<T>(items: T[], test: (item: T) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i--) if (test(items[i]!)) return i;
+  return -1;
+}
+
+function PageFrame({
+  hidden,
+  covered,
+  children,
+}: {
+  hidden: boolean;
+  covered: boolean;
+  children: ReactNode;
+}): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // A newly shown page takes the focus, so that screen readers start reading it.
+    if (!hidden && !covered && !ref.current?.contains(document.activeElement)) {
+      ref.current?.focus({ preventScroll: true });
+    }
+  }, [hidden, covered]);
+  return (
+    <div ref={ref} className="page" hidden={hidden} inert={covered} tabIndex={-1}>
+      <Suspense fallback={<ProgressIndicator />}>{children}</Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import type { EntryKind, OverlayOptions } from './navigator';
+
+interface OverlayFrameProps {
+  kind: Exclude<EntryKind, 'page'>;
+  options: OverlayOptions;
+  hidden: boolean;
+  isTop: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A modal dialog or drawer over a barrier, drawn with the browser's own dialog element: it keeps
+ * the focus inside, Escape closes it, and a tap on the barrier closes it unless told otherwise.
+ */
+export function OverlayFrame({
+  kind,
+  options,
+  hidden,
+  isTop,
+  onDismiss,
+  children,
+}: OverlayFrameProps): ReactElement {
+  const ref = useRef<HTMLDialogElement>(null);
+  const barrierDismissible = options.barrierDismissible ?? true;
+
+  useEffect(() => {
+    const dialog = ref.current;
+    const opener = document.activeElement as HTMLElement | null;
+    return () => {
+      if (dialog?.open && typeof dialog.close === 'function') dialog.close();
+      // Give the focus back to the control that opened the overlay, once the page is live again.
+      setTimeout(() => {
+        if (opener?.isConnected && !opener.closest('[inert]'))
+          opener.focus({ preventScroll: true });
+      }, 0);
+    };
+  }, []);
+
+  useEffect(() => {
+    // A page pushed over this overlay (a drawer option) takes it out of the top layer until the
+    // page is popped again.
+    const dialog = ref.current;
+    if (!dialog) return;
+    if (hidden) {
+      if (dialog.open && typeof dialog.close === 'function') dialog.close();
+    } else if (!dialog.open) {
+      if (typeof dialog.showModal === 'function') dialog.showModal();
+      else dialog.setAttribute('open', '');
+    }
+  }, [hidden]);
+
+  useEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return undefined;
+    const onCancel = (event: Event) => {
+      event.preventDefault();
+      if (isTop) onDismiss();
+    };
+    dialog.addEventListener('cancel', onCancel);
+    return () => dialog.removeEventListener('cancel', onCancel);
+  }, [isTop, onDismiss]);
+
+  const onClick = (event: React.MouseEvent<HTMLDialogElement>) => {
+    // A click whose target is the dialog element itself landed on the barrier.
+    if (event.target === event.currentTarget && barrierDismissible && isTop) onDismiss();
+  };
+
+  const side = options.side ?? 'start';
+  return (
+    <dialog
+      ref={ref}
+      className={kind === 'drawer' ? `overlay drawer drawer-${side}` : 'overlay modal-dialog'}
+      aria-label={options.label}
+      hidden={hidden}
+      onClick={onClick}
+    >
+      <div className="overlay-body">{children}</div>
+    </dialog>
+  );
+}

@@ -1,0 +1,86 @@
+import { serverOrigin } from '../settings';
+import { obtainSessionStore } from '../session/session-store';
+import { charsetFor, decodeBody } from './charset';
+
+/** The answer of the membership server: its status and its body decoded to text. */
+export interface ServerAnswer {
+  status: number;
+  text: string;
+}
+
+export type RequestKind =
+  | { kind: 'get' }
+  | { kind: 'post' }
+  | { kind: 'post-bearer' }
+  | { kind: 'form'; fields: ReadonlyArray<readonly [string, string]> }
+  | { kind: 'json-bearer'; body: Record<string, unknown> };
+
+/** The whole address of a path under the server origin. */
+export function serverUrl(path: string): string {
+  return serverOrigin + path;
+}
+
+export type PictureFolder = 'news' | 'programs' | 'rewards' | 'photos';
+
+/**
+ * The address of a server picture: the folder and the file name as one path segment. An empty
+ * file name gives the empty address (nothing is loaded).
+ */
+export function pictureUrl(folder: PictureFolder, fileName: string): string {
+  if (!fileName) return '';
+  return `${serverOrigin}/images/${folder}/${encodeURIComponent(fileName)}`;
+}
+
+/** The bearer header, from the token stored at this moment ("Bearer null" when none is stored). */
+async function bearerHeader(): Promise<string> {
+  const store = await obtainSessionStore();
+  return `Bearer ${store.getString('token') ?? 'null'}`;
+}
+
+async function buildInit(request: RequestKind): Promise<RequestInit> {
+  switch (request.kind) {
+    case 'get':
+      return { method: 'GET' };
+    case 'post':
+      return { method: 'POST' };
+    case 'post-bearer':
+      return {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: await bearerHeader() },
+      };
+    case 'form':
+      return {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+        body: new URLSearchParams(request.fields.map(([k, v]) => [k, v])).toString(),
+      };
+    case 'json-bearer':
+      return {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json; charset=utf-8',
+          Authorization: await bearerHeader(),
+        },
+        body: JSON.stringify(request.body),
+      };
+  }
+}
+
+/**
+ * Sends one request to the membership server and reads the whole answer. No retries, no time
+ * limit, no cookies and no cache of our own. Network and decoding failures reject.
+ */
+export async function sendRequest(path: string, request: RequestKind): Promise<ServerAnswer> {
+  const init = await buildInit(request);
+  const response = await fetch(serverUrl(path), {
+    ...init,
+    credentials: 'omit',
+    cache: 'no-store',
+    redirect: 'error',
+  });
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  return {
+    status: response.status,
+    text: decodeBody(bytes, charsetFor(response.headers.get('Content-Type'))),
+  };
+}

@@ -1,0 +1,41 @@
+/** The operations that every store of the client offers: answers from memory, writes persisted later. */
+export interface KeyValueStore {
+  /** The stored text, or undefined when the key is absent (or holds a flag). */
+  getString(key: string): string | undefined;
+  /** The stored flag, or undefined when the key is absent (or holds a text). */
+  getBool(key: string): boolean | undefined;
+  /** Changes the in-memory view at once; resolves when persisted. */
+  setString(key: string, value: string): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+  /** Resolves when the removal is persisted; removing an absent key does nothing. */
+  remove(key: string): Promise<void>;
+}
+
+export type StoredValue = { kind: 'string'; value: string } | { kind: 'bool'; value: boolean };
+
+/** The in-memory view shared by the stores: the persistence is each store's own. */
+export class MemoryView {
+  private readonly values = new Map<string, StoredValue>();
+
+  constructor(initial: Iterable<[string, StoredValue]> = []) {
+    for (const [key, value] of initial) this.values.set(key, value);
+  }
+
+  getString(key: string): string | undefined {
+    const stored = this.values.get(key);
+    return stored?.kind === 'string' ? stored.value : undefined;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const stored = this.values.get(key);
+    return stored?.kind === 'bool' ? stored.value : undefined;
+  }
+
+  set(key: string, value: StoredValue): void {
+    this.values.set(key, value);
+  }
+
+  delete(key: string): boolean {
+    return this.values.delete(key);
+  }
+}

@@ -1,0 +1,109 @@
+import { MemoryView, type KeyValueStore } from './key-value-store';
+
+/**
+ * Protected storage for secrets (the bearer token): each value is encrypted with AES-GCM under a
+ * non-extractable key that never leaves the browser's key store. Key and ciphertexts live in
+ * IndexedDB; nothing of it reaches localStorage.
+ */
+
+const DB_NAME = 'vantor-protected';
+const STORE = 'entries';
+const KEY_ID = '\u0000aes-key';
+
+interface Sealed {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+export class ProtectedStore implements KeyValueStore {
+  private constructor(
+    private readonly view: MemoryView,
+    private readonly db: IDBDatabase | undefined,
+    private readonly key: CryptoKey | undefined,
+  ) {}
+
+  /** Opens the store; where the browser offers no IndexedDB or WebCrypto, secrets live in memory only. */
+  static async open(idb: IDBFactory | undefined = globalThis.indexedDB): Promise<ProtectedStore> {
+    if (!idb || !globalThis.crypto?.subtle) {
+      console.warn('Protected storage is unavailable: the session will not outlive this run.');
+      return new ProtectedStore(new MemoryView(), undefined, undefined);
+    }
+    const db = await openDatabase(idb);
+    let key = (await request(tx(db, 'readonly').get(KEY_ID))) as CryptoKey | undefined;
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await request(tx(db, 'readwrite').put(key, KEY_ID));
+    }
+    const view = new MemoryView();
+    const names = (await request(tx(db, 'readonly').getAllKeys())) as IDBValidKey[];
+    for (const name of names) {
+      if (typeof name !== 'string' || name === KEY_ID) continue;
+      const sealed = (await request(tx(db, 'readonly').get(name))) as Sealed | undefined;
+      if (!sealed) continue;
+      try {
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv },
+          key,
+          sealed.data,
+        );
+        view.set(name, { kind: 'string', value: new TextDecoder().decode(plain) });
+      } catch {
+        // A value sealed under another key cannot be read: it counts as absent.
+      }
+    }
+    return new ProtectedStore(view, db, key);
+  }
+
+  getString(key: string): string | undefined {
+    return this.view.getString(key);
+  }
+
+  getBool(key: string): boolean | undefined {
+    return this.view.getBool(key);
+  }
+
+  async setString(name: string, value: string): Promise<void> {
+    this.view.set(name, { kind: 'string', value });
+    if (!this.db || !this.key) return;
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      this.key,
+      new TextEncoder().encode(value),
+    );
+    await request(tx(this.db, 'readwrite').put({ iv, data } satisfies Sealed, name));
+  }
+
+  setBool(name: string, value: boolean): Promise<void> {
+    return this.setString(name, String(value));
+  }
+
+  async remove(name: string): Promise<void> {
+    this.view.delete(name);
+    if (!this.db) return;
+    await request(tx(this.db, 'readwrite').delete(name));
+  }
+}
+
+function openDatabase(idb: IDBFactory): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const open = idb.open(DB_NAME, 1);
+    open.onupgradeneeded = () => open.result.createObjectStore(STORE);
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error ?? new Error('IndexedDB could not be opened'));
+  });
+}
+
+function tx(db: IDBDatabase, mode: IDBTransactionMode): IDBObjectStore {
+  return db.transaction(STORE, mode).objectStore(STORE);
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}

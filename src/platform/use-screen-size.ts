@@ -1,0 +1,25 @@
+import { useSyncExternalStore } from 'react';
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+let cached: ScreenSize | undefined;
+
+function read(): ScreenSize {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  if (!cached || cached.width !== width || cached.height !== height) cached = { width, height };
+  return cached;
+}
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The measured viewport, for layouts given as fractions of the screen. */
+export function useScreenSize(): ScreenSize {
+  return useSyncExternalStore(subscribe, read, read);
+}

@@ -1,0 +1,15 @@
+import '@testing-library/jest-dom/vitest';
+import 'fake-indexeddb/auto';
+import { afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { forgetSessionStore } from '../platform/session/session-store';
+
+afterEach(async () => {
+  cleanup();
+  forgetSessionStore();
+  window.localStorage.clear();
+  await new Promise<void>((resolve) => {
+    const req = indexedDB.deleteDatabase('vantor-protected');
+    req.onsuccess = req.onerror = req.onblocked = () => resolve();
+  });
+});

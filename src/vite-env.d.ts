@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SERVER_ORIGIN: string;
+  readonly VITE_INSTAGRAM_URL?: string;
+  readonly VITE_FACEBOOK_URL?: string;
+  readonly VITE_TWITTER_URL?: string;
+  readonly VITE_LINKEDIN_URL?: string;
+  readonly VITE_YOUTUBE_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.{ts,mjs}'],
+    env: { VITE_SERVER_ORIGIN: 'http://127.0.0.1:8787' },
+    restoreMocks: true,
+  },
+});
