@@ -29,9 +29,9 @@ import { JSON_TYPE, createContext, failure, handleRequest } from './handlers.mjs
  * @property {string} url e.g. "http://127.0.0.1:8787"
  * @property {number} port
  * @property {() => Promise<void>} close
- * @property {(path: string, answer?: NextAnswer) => void} setNext queue a one-time answer for a path
- * @property {() => void} reset clear queued answers, the request log and the issued tokens
- * @property {() => LoggedRequest[]} requests the /api requests since the last reset
+ * @property {(path: string, answer?: NextAnswer, scope?: string) => void} setNext queue a one-time answer for a path
+ * @property {(scope?: string) => void} reset clear a scope's queued answers and request log; without a scope, all of them and the issued tokens
+ * @property {(scope?: string) => LoggedRequest[]} requests a scope's /api requests since its last reset
  */
 
 const DEFAULT_PICTURES = fileURLToPath(new URL('./pictures/', import.meta.url));
@@ -130,50 +130,70 @@ export async function createStandIn({
   port = 0,
   picturesDir = DEFAULT_PICTURES,
 } = {}) {
-  /** @type {Map<string, StandInAnswer[]>} */
-  const queued = new Map();
-  /** @type {LoggedRequest[]} */
-  const log = [];
+  /**
+   * Test state is kept per scope, so that parallel test workers, each serving the app from its own
+   * origin, can queue answers and read their own request log without seeing one another's. A
+   * browser request's scope is its Origin header; a control request names its scope in the
+   * x-stand-in-scope header; in-process callers use the empty scope unless they name one.
+   * @type {Map<string, { queued: Map<string, StandInAnswer[]>, log: LoggedRequest[] }>}
+   */
+  const scopes = new Map();
+  /** @param {string} name */
+  const scope = (name) => {
+    let found = scopes.get(name);
+    if (!found) {
+      found = { queued: new Map(), log: [] };
+      scopes.set(name, found);
+    }
+    return found;
+  };
   let context = createContext('');
 
   /** @type {StandIn['setNext']} */
-  const setNext = (path, answer = {}) => {
+  const setNext = (path, answer = {}, scopeName = '') => {
     const next = toAnswer(path, answer);
+    const { queued } = scope(scopeName);
     queued.set(path, [...(queued.get(path) ?? []), next]);
   };
-  const reset = () => {
-    queued.clear();
-    log.length = 0;
-    context.tokens.clear();
+  /** @type {StandIn['reset']} */
+  const reset = (scopeName) => {
+    if (scopeName === undefined) {
+      scopes.clear();
+      context.tokens.clear();
+      return;
+    }
+    scopes.delete(scopeName);
   };
   /** @type {StandIn['requests']} */
-  const requests = () => log.map((r) => ({ ...r, headers: { ...r.headers } }));
+  const requests = (scopeName = '') =>
+    scope(scopeName).log.map((r) => ({ ...r, headers: { ...r.headers } }));
 
   /**
    * @param {string} method
    * @param {string} path
    * @param {string} bodyText
+   * @param {string | undefined} scopeName
    * @returns {StandInAnswer}
    */
-  const control = (method, path, bodyText) => {
+  const control = (method, path, bodyText, scopeName) => {
     if (method === 'POST' && path === '/__control/next') {
       try {
         const { path: target, ...answer } = JSON.parse(bodyText);
-        setNext(target, answer);
+        setNext(target, answer, scopeName);
       } catch (error) {
         return failure(400, error instanceof Error ? error.message : String(error));
       }
       return { status: 204, headers: {}, body: '' };
     }
     if (method === 'POST' && path === '/__control/reset') {
-      reset();
+      reset(scopeName);
       return { status: 204, headers: {}, body: '' };
     }
     if (method === 'GET' && path === '/__control/requests') {
       return {
         status: 200,
         headers: { 'Content-Type': JSON_TYPE },
-        body: JSON.stringify(requests()),
+        body: JSON.stringify(requests(scopeName)),
       };
     }
     return failure(404, 'Not found.');
@@ -230,10 +250,12 @@ export async function createStandIn({
         return;
       }
       if (path.startsWith('/__control/')) {
-        send(control(method, path, bodyText));
+        const scopeHeader = req.headers['x-stand-in-scope'];
+        send(control(method, path, bodyText, typeof scopeHeader === 'string' ? scopeHeader : undefined));
         return;
       }
       const headers = plainHeaders(req.headers);
+      const { queued, log } = scope(origin ?? '');
       if (path.startsWith('/api/')) log.push({ method, path, headers, body: bodyText });
       const waiting = queued.get(path);
       const next = waiting?.shift();

@@ -5,6 +5,8 @@ import { cleanup } from '@testing-library/react';
 import { forgetSessionStore } from '../platform/session/session-store';
 
 afterEach(async () => {
+  // Tests of the stand-in server run in Node, without a browser window.
+  if (typeof window === 'undefined') return;
   cleanup();
   forgetSessionStore();
   window.localStorage.clear();

@@ -1,0 +1,208 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { preview, type PreviewServer } from 'vite';
+import { STAND_IN_PORT } from '../playwright.config';
+
+export { expect };
+
+const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
+/** Where scripts/e2e.mjs builds the app for these tests. */
+export const E2E_OUT_DIR = 'dist-e2e';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface NextAnswer {
+  status?: number;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** The stand-in server's test controls, scoped to this worker's app origin. */
+export interface StandInClient {
+  url: string;
+  setNext(path: string, answer: NextAnswer): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  /** The requests to one path, in order. */
+  requestsTo(path: string): Promise<LoggedRequest[]>;
+  reset(): Promise<void>;
+}
+
+function standInClient(scope: string): StandInClient {
+  const control = (path: string, init: RequestInit = {}) =>
+    fetch(`${STAND_IN_URL}/__control/${path}`, {
+      ...init,
+      headers: { 'x-stand-in-scope': scope, 'content-type': 'application/json' },
+    });
+  const client: StandInClient = {
+    url: STAND_IN_URL,
+    async setNext(path, answer) {
+      const res = await control('next', { method: 'POST', body: JSON.stringify({ path, ...answer }) });
+      if (!res.ok) throw new Error(`setNext failed: ${res.status}`);
+    },
+    async requests() {
+      return (await (await control('requests')).json()) as LoggedRequest[];
+    },
+    async requestsTo(path) {
+      return (await client.requests()).filter((r) => r.path === path);
+    },
+    async reset() {
+      await control('reset', { method: 'POST' });
+    },
+  };
+  return client;
+}
+
+export interface Member {
+  username: string;
+  password: string;
+}
+
+export const AMIRA: Member = { username: 'amira', password: 'Vantor2026' };
+export const OMAR: Member = { username: 'omar', password: 'Norhaven1' };
+
+interface Fixtures {
+  standIn: StandInClient;
+  /** Console lines the page wrote during the test. */
+  consoleLines: string[];
+}
+
+interface WorkerFixtures {
+  appOrigin: string;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  appOrigin: [
+    async ({}, use, workerInfo) => {
+      // Each worker serves the built app from its own origin, so that the stand-in can keep each
+      // worker's queued answers and request log apart.
+      const port = 4300 + workerInfo.workerIndex;
+      const server: PreviewServer = await preview({
+        configFile: false,
+        logLevel: 'error',
+        build: { outDir: E2E_OUT_DIR },
+        preview: { host: '127.0.0.1', port, strictPort: true },
+      });
+      await use(`http://127.0.0.1:${port}`);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ appOrigin }, use) => use(appOrigin),
+  standIn: async ({ appOrigin }, use) => {
+    const client = standInClient(appOrigin);
+    await client.reset();
+    await use(client);
+    await client.reset();
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+});
+
+/** Opens the app and waits until the splash has given way to the language choice. */
+export async function openLanguageScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'EN', exact: true })).toBeVisible({
+    timeout: 8_000,
+  });
+}
+
+/** Axe finds nothing on the page but colour contrast (the colours are fixed by design). */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const found = results.violations.map(
+    (v) => `${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`,
+  );
+  expect(found, found.join('\n')).toEqual([]);
+}
+
+/** Saves a screenshot under screenshots/ for looking at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync('screenshots', { recursive: true });
+  await page.screenshot({ path: `screenshots/${name}.png` });
+}
+
+export function md5(text: string): string {
+  return createHash('md5').update(text, 'utf8').digest('hex');
+}
+
+/** Signs in at the stand-in directly and returns the login answer. */
+export async function loginAnswer(member: Member): Promise<{ token: string; data: Record<string, unknown> }> {
+  const res = await fetch(`${STAND_IN_URL}/api/member/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    body: new URLSearchParams({ username: member.username, password: md5(member.password) }).toString(),
+  });
+  const answer = (await res.json()) as { status: string; token: string; data: Record<string, unknown> };
+  if (answer.status !== 'ok') throw new Error(`sign-in of ${member.username} failed`);
+  return answer;
+}
+
+function text(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/**
+ * Puts a signed-in member into the session store the way the app keeps it (member values in
+ * localStorage, the token encrypted in IndexedDB), with a token the stand-in accepts. The page is
+ * left on the app's origin; reload or navigate afterwards.
+ */
+export async function seedSession(page: Page, member: Member = AMIRA): Promise<string> {
+  const { token, data } = await loginAnswer(member);
+  const details = (data.member_profile_details ?? {}) as Record<string, unknown>;
+  const values: Record<string, string> = {};
+  for (const [key, value] of Object.entries(details)) values[key] = text(value);
+  Object.assign(values, {
+    username: text(data.username),
+    id: text(data.id),
+    name_second: text(details.name_second ?? data.name_second),
+    redeemCount: text(data.redeemCount),
+    attendedProgramCount: text(data.attendedProgramCount),
+    member_id: text(details.id),
+    ExpiryDate: text(details.expiry_date),
+    branchName: text((details.branch as Record<string, unknown> | undefined)?.name),
+  });
+  delete values.expiry_date;
+  if (page.url() === 'about:blank') await page.goto('/');
+  await page.evaluate(
+    async ({ token, values }) => {
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(`vantor.${key}`, JSON.stringify({ kind: 'string', value }));
+      }
+      localStorage.setItem('vantor.islogin', JSON.stringify({ kind: 'bool', value: true }));
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('vantor-protected', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const run = <T,>(mode: IDBTransactionMode, work: (s: IDBObjectStore) => IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          const req = work(db.transaction('entries', mode).objectStore('entries'));
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
+        });
+      let key = (await run('readonly', (s) => s.get('\u0000aes-key'))) as CryptoKey | undefined;
+      if (!key) {
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        await run('readwrite', (s) => s.put(key, '\u0000aes-key'));
+      }
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(token));
+      await run('readwrite', (s) => s.put({ iv, data: sealed }, 'token'));
+      db.close();
+    },
+    { token, values },
+  );
+  return token;
+}
