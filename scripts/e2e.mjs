@@ -11,5 +11,7 @@ if (!process.env.E2E_SKIP_BUILD) {
   run('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], {
     VITE_SERVER_ORIGIN: `http://127.0.0.1:${standInPort}`,
   });
+  // The first screen's JavaScript must stay within its budget.
+  run('node', ['scripts/bundle-sizes.mjs', 'dist-e2e']);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
