@@ -43,7 +43,10 @@ function standInClient(scope: string): StandInClient {
   const client: StandInClient = {
     url: STAND_IN_URL,
     async setNext(path, answer) {
-      const res = await control('next', { method: 'POST', body: JSON.stringify({ path, ...answer }) });
+      const res = await control('next', {
+        method: 'POST',
+        body: JSON.stringify({ path, ...answer }),
+      });
       if (!res.ok) throw new Error(`setNext failed: ${res.status}`);
     },
     async requests() {
@@ -79,6 +82,7 @@ interface WorkerFixtures {
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
   appOrigin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures it needs from this pattern
     async ({}, use, workerInfo) => {
       // Each worker serves the built app from its own origin, so that the stand-in can keep each
       // worker's queued answers and request log apart.
@@ -136,13 +140,22 @@ export function md5(text: string): string {
 }
 
 /** Signs in at the stand-in directly and returns the login answer. */
-export async function loginAnswer(member: Member): Promise<{ token: string; data: Record<string, unknown> }> {
+export async function loginAnswer(
+  member: Member,
+): Promise<{ token: string; data: Record<string, unknown> }> {
   const res = await fetch(`${STAND_IN_URL}/api/member/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
-    body: new URLSearchParams({ username: member.username, password: md5(member.password) }).toString(),
+    body: new URLSearchParams({
+      username: member.username,
+      password: md5(member.password),
+    }).toString(),
   });
-  const answer = (await res.json()) as { status: string; token: string; data: Record<string, unknown> };
+  const answer = (await res.json()) as {
+    status: string;
+    token: string;
+    data: Record<string, unknown>;
+  };
   if (answer.status !== 'ok') throw new Error(`sign-in of ${member.username} failed`);
   return answer;
 }
@@ -186,7 +199,7 @@ export async function seedSession(page: Page, member: Member = AMIRA): Promise<s
         open.onsuccess = () => resolve(open.result);
         open.onerror = () => reject(open.error);
       });
-      const run = <T,>(mode: IDBTransactionMode, work: (s: IDBObjectStore) => IDBRequest<T>) =>
+      const run = <T>(mode: IDBTransactionMode, work: (s: IDBObjectStore) => IDBRequest<T>) =>
         new Promise<T>((resolve, reject) => {
           const req = work(db.transaction('entries', mode).objectStore('entries'));
           req.onsuccess = () => resolve(req.result);
@@ -194,11 +207,18 @@ export async function seedSession(page: Page, member: Member = AMIRA): Promise<s
         });
       let key = (await run('readonly', (s) => s.get('\u0000aes-key'))) as CryptoKey | undefined;
       if (!key) {
-        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
         await run('readwrite', (s) => s.put(key, '\u0000aes-key'));
       }
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(token));
+      const sealed = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        key,
+        new TextEncoder().encode(token),
+      );
       await run('readwrite', (s) => s.put({ iv, data: sealed }, 'token'));
       db.close();
     },

@@ -1,13 +1,17 @@
 import { test, expect, expectAccessible, openLanguageScreen, seedSession, shot } from './fixtures';
 
-test('the splash shows the logo, then the language choice after three seconds', async ({ page }) => {
+test('the splash shows the logo, then the language choice after three seconds', async ({
+  page,
+}) => {
   const started = Date.now();
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Vantor' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'EN', exact: true })).toHaveCount(0);
   await shot(page, 'splash');
   await expectAccessible(page);
-  await expect(page.getByRole('button', { name: 'EN', exact: true })).toBeVisible({ timeout: 8000 });
+  await expect(page.getByRole('button', { name: 'EN', exact: true })).toBeVisible({
+    timeout: 8000,
+  });
   expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
   await shot(page, 'language');
   await expectAccessible(page);
@@ -17,7 +21,9 @@ for (const [label, login, home] of [
   ['EN', 'Login', 'HomeScreen'],
   ['ع', 'ar_Login', 'ar_HomeScreen'],
 ] as const) {
-  test(`"${label}" opens the sign-in screen when signed out, and back returns`, async ({ page }) => {
+  test(`"${label}" opens the sign-in screen when signed out, and back returns`, async ({
+    page,
+  }) => {
     await openLanguageScreen(page);
     await page.getByRole('button', { name: label, exact: true }).click();
     await expect(page.locator(`[data-screen="${login}"]`)).toBeVisible();
