@@ -8,6 +8,9 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-e2e',
+      'dist-bench',
+      'screenshots',
       'node_modules',
       'bench/node_modules',
       'public',
