@@ -251,7 +251,14 @@ export async function createStandIn({
       }
       if (path.startsWith('/__control/')) {
         const scopeHeader = req.headers['x-stand-in-scope'];
-        send(control(method, path, bodyText, typeof scopeHeader === 'string' ? scopeHeader : undefined));
+        send(
+          control(
+            method,
+            path,
+            bodyText,
+            typeof scopeHeader === 'string' ? scopeHeader : undefined,
+          ),
+        );
         return;
       }
       const headers = plainHeaders(req.headers);

@@ -1,12 +1,16 @@
 import { useCallback } from 'react';
 import { useNavigator } from '../../platform/navigator/navigator';
 import type { Lang } from '../lang';
+import { ar_CustomDrawer, CustomDrawer } from './custom-drawer';
 
-/** Opens the navigation drawer of the language: from the left, or from the right for Arabic. */
+/**
+ * Opens the navigation drawer of the language as an entry of the page stack: `CustomDrawer` from
+ * the left, or `ar_CustomDrawer` from the right. A new drawer is built for every opening.
+ */
 export function useOpenDrawer(lang: Lang): () => void {
   const navigator = useNavigator();
   return useCallback(() => {
-    void navigator.openDrawer(() => <div lang={lang}>Drawer</div>, {
+    void navigator.openDrawer(lang === 'ar' ? ar_CustomDrawer : CustomDrawer, {
       side: lang === 'ar' ? 'end' : 'start',
       label: lang === 'ar' ? 'القائمة' : 'Menu',
     });

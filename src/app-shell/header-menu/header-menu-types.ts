@@ -22,4 +22,8 @@ export interface HeaderMenuProps {
   actingEntry?: () => void;
   /** Replaces the label of About Us entry 1 (the centre pages say "About Norhaven Youth"). */
   aboutUsEntryLabel?: string;
+  /** Picture form only: the colour of the menu icon and the back arrow (default white). */
+  iconColor?: string;
+  /** Shows row 1 alone (the home section never has a row 2). */
+  rowOneOnly?: boolean;
 }

@@ -1,11 +1,159 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
+import { useNavigator } from '../../platform/navigator/navigator';
+import { AppColors } from '../../theme/app-colors';
+import { AppTextStyles, css, type TextStyle } from '../../theme/app-text-styles';
+import type { Lang } from '../lang';
+import { useCheckLoginState } from '../membership-guard';
 import type { HeaderMenuProps } from './header-menu-types';
+import { ENTRIES, MEMBERSHIP_ENTRY_LABELS, SECTIONS, type CellAction } from './menu-tables';
+import { BackArrowButton, MenuIconButton } from './nav-icons';
+import './header-menu.css';
 
-/** The two rows of section tabs that head the content screens. */
-export function HeaderMenu({ lang, section }: HeaderMenuProps): ReactElement {
+interface CellStyles {
+  plain: TextStyle;
+  current: TextStyle;
+}
+
+function cellStyles(lang: Lang, largeStyles: boolean): CellStyles {
+  return lang === 'ar' || largeStyles
+    ? { plain: AppTextStyles.bodyText3, current: AppTextStyles.bodyText4 }
+    : { plain: AppTextStyles.ENbodyText3, current: AppTextStyles.ENbodyText4 };
+}
+
+/** Runs a cell's action: pushes its screen of the language, or runs the membership guard. */
+function useCellAction(lang: Lang): (action: CellAction) => void {
+  const navigator = useNavigator();
+  const guard = useCheckLoginState(lang);
+  return (action) => {
+    if (action.kind === 'guard') void guard();
+    else void navigator.push(action.route(lang));
+  };
+}
+
+/**
+ * The navigation block of a content screen: in the picture form the icon row and both rows of
+ * tabs, laid over the screen's top picture by the screen; in the title-bar form the two rows only
+ * (the icons sit in the screen's `TitleBar`). The screen's own section and entry are white on
+ * black and do nothing, unless the screen gives them an acting handler.
+ */
+export function HeaderMenu({
+  lang,
+  section,
+  entry,
+  form,
+  backArrow = false,
+  largeStyles = false,
+  membershipEntryLabel = 'Profile',
+  actingSection,
+  actingEntry,
+  aboutUsEntryLabel,
+  iconColor = AppColors.white,
+  rowOneOnly = false,
+}: HeaderMenuProps): ReactElement {
+  const run = useCellAction(lang);
+  const styles = cellStyles(lang, largeStyles);
+  const ar = lang === 'ar';
+  const picture = form === 'picture';
+  const home = section === 'home';
+  const sectionLabel = SECTIONS.find((s) => s.id === section)?.[lang] ?? '';
+
+  const entries = ENTRIES[section].map((cell, index) => {
+    if (section === 'membership' && index === 0)
+      return { ...cell, ...MEMBERSHIP_ENTRY_LABELS[membershipEntryLabel] };
+    if (section === 'aboutUs' && index === 0 && aboutUsEntryLabel !== undefined)
+      return { ...cell, [lang]: aboutUsEntryLabel };
+    return cell;
+  });
+
+  const entryGaps: CSSProperties = {};
+  if (entries.length === 2) {
+    entryGaps.paddingLeft = 50;
+    entryGaps.paddingRight = 50;
+  } else if (picture) {
+    if (ar) entryGaps.paddingRight = 20;
+    else entryGaps.paddingLeft = 20;
+  }
+
   return (
-    <nav className="header-menu" lang={lang} aria-label={lang === 'ar' ? 'الأقسام' : 'Sections'}>
-      {section}
+    <nav
+      className={`header-menu header-menu-${form}${ar ? ' mirrored' : ''}`}
+      lang={lang}
+      aria-label={ar ? 'الأقسام' : 'Sections'}
+    >
+      {picture && (
+        <div className={`header-menu-icons${backArrow ? ' with-back' : ''}`}>
+          <MenuIconButton lang={lang} color={iconColor} />
+          {backArrow && <BackArrowButton lang={lang} color={iconColor} />}
+        </div>
+      )}
+      <div className={`header-menu-row${home ? ' home' : ''}`}>
+        {SECTIONS.map((cell) => {
+          const current = cell.id === section;
+          return (
+            <MenuCellButton
+              key={cell.id}
+              label={cell[lang]}
+              current={current}
+              filled={picture}
+              height={home && !current ? 40 : 30}
+              styles={styles}
+              onTap={current ? actingSection : () => run(cell.action)}
+            />
+          );
+        })}
+      </div>
+      {!home && !rowOneOnly && entries.length > 0 && (
+        <div
+          className="header-menu-row entries"
+          role="group"
+          aria-label={sectionLabel}
+          style={entryGaps}
+        >
+          {entries.map((cell, index) => {
+            const current = entry === index + 1;
+            return (
+              <MenuCellButton
+                key={cell.en}
+                label={cell[lang]}
+                current={current}
+                filled={picture}
+                height={30}
+                styles={styles}
+                onTap={current ? actingEntry : () => run(cell.action)}
+              />
+            );
+          })}
+        </div>
+      )}
     </nav>
+  );
+}
+
+function MenuCellButton({
+  label,
+  current,
+  filled,
+  height,
+  styles,
+  onTap,
+}: {
+  label: string;
+  current: boolean;
+  filled: boolean;
+  height: number;
+  styles: CellStyles;
+  onTap: (() => void) | undefined;
+}): ReactElement {
+  const background = current ? AppColors.black : filled ? AppColors.white : AppColors.transparent;
+  return (
+    <button
+      type="button"
+      className="header-menu-cell"
+      aria-current={current ? 'page' : undefined}
+      style={{ height, background }}
+      onClick={onTap}
+    >
+      <span style={css(current ? styles.current : styles.plain)}>{label}</span>
+    </button>
   );
 }

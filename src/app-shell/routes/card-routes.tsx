@@ -1,8 +1,16 @@
+import { lazy } from 'react';
 import type { RouteBuilder } from '../../platform/navigator/navigator';
 import { placeholder } from './placeholder-screen';
 
-export const profilePageRoute: RouteBuilder = placeholder('Profile', 'en');
-export const arProfilePageRoute: RouteBuilder = placeholder('ar_Profile', 'ar');
+const Profile = lazy(() =>
+  import('../../membership/card/profile-screen').then((m) => ({ default: m.Profile })),
+);
+const ArProfile = lazy(() =>
+  import('../../membership/card/profile-screen').then((m) => ({ default: m.ar_Profile })),
+);
+
+export const profilePageRoute: RouteBuilder = () => <Profile />;
+export const arProfilePageRoute: RouteBuilder = () => <ArProfile />;
 /** One scanner for both languages. */
 export const qrViewExamplePageRoute: RouteBuilder = placeholder('QRViewExample', 'en');
 export const editProfilePageRoute: RouteBuilder = placeholder('EditProfile', 'en');

@@ -1,5 +1,12 @@
+import { lazy } from 'react';
 import type { RouteBuilder } from '../../platform/navigator/navigator';
-import { placeholder } from './placeholder-screen';
 
-export const homeScreenPageRoute: RouteBuilder = placeholder('HomeScreen', 'en');
-export const arHomeScreenPageRoute: RouteBuilder = placeholder('ar_HomeScreen', 'ar');
+const HomeScreen = lazy(() =>
+  import('../../home/home-screen').then((m) => ({ default: m.HomeScreen })),
+);
+const ArHomeScreen = lazy(() =>
+  import('../../home/home-screen').then((m) => ({ default: m.ar_HomeScreen })),
+);
+
+export const homeScreenPageRoute: RouteBuilder = () => <HomeScreen />;
+export const arHomeScreenPageRoute: RouteBuilder = () => <ArHomeScreen />;

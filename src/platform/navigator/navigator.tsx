@@ -112,8 +112,12 @@ export function Navigator({ initial, syncHistory = false }: NavigatorProps): Rea
   useEffect(() => {
     if (!syncHistory) return undefined;
     const sync = createHistorySync(window, (index) => {
+      const top = stackRef.current.length - 1;
+      // Forward leads to an entry whose page is gone: return to the top one, or the next back
+      // press would only undo the forward step.
+      if (index > top) sync.go(top - index);
       // The system back action: everything above the now current entry goes.
-      truncate(Math.max(1, index + 1));
+      else truncate(Math.max(1, index + 1));
     });
     historyRef.current = sync;
     return () => {

@@ -58,9 +58,28 @@ export function OverlayFrame({
       event.preventDefault();
       if (isTop) onDismiss();
     };
+    // The browser may also close a modal dialog itself, without a cancel event (Chrome does so
+    // for a second close request without a tap in between): the entry must go with it, or the
+    // page below would stay inert. Our own closing happens only once the entry is no longer on
+    // top, and a close of an entry that is not on top does nothing.
+    const onClose = () => {
+      if (isTop) onDismiss();
+    };
     dialog.addEventListener('cancel', onCancel);
-    return () => dialog.removeEventListener('cancel', onCancel);
+    dialog.addEventListener('close', onClose);
+    return () => {
+      dialog.removeEventListener('cancel', onCancel);
+      dialog.removeEventListener('close', onClose);
+    };
   }, [isTop, onDismiss]);
+
+  const onKeyDown = (event: React.KeyboardEvent<HTMLDialogElement>) => {
+    // Escape is handled here rather than left to the browser's close request, so that it closes
+    // the entry the same way everywhere (also where the dialog element is only an open box).
+    if (event.key !== 'Escape' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    if (isTop) onDismiss();
+  };
 
   const onClick = (event: React.MouseEvent<HTMLDialogElement>) => {
     // A click whose target is the dialog element itself landed on the barrier.
@@ -75,6 +94,7 @@ export function OverlayFrame({
       aria-label={options.label}
       hidden={hidden}
       onClick={onClick}
+      onKeyDown={onKeyDown}
     >
       <div className="overlay-body">{children}</div>
     </dialog>

@@ -16,11 +16,22 @@ interface Sealed {
 }
 
 export class ProtectedStore implements KeyValueStore {
+  private queue: Promise<void> = Promise.resolve();
+
   private constructor(
     private readonly view: MemoryView,
-    private readonly db: IDBDatabase | undefined,
+    private db: IDBDatabase | undefined,
     private readonly key: CryptoKey | undefined,
-  ) {}
+  ) {
+    // Another tab, or the clearing of site data, upgrading or deleting the database waits for
+    // every open connection to close; ours steps aside and the values stay in memory.
+    if (db) {
+      db.onversionchange = () => {
+        db.close();
+        this.db = undefined;
+      };
+    }
+  }
 
   /** Opens the store; where the browser offers no IndexedDB or WebCrypto, secrets live in memory only. */
   static async open(idb: IDBFactory | undefined = globalThis.indexedDB): Promise<ProtectedStore> {
@@ -65,26 +76,44 @@ export class ProtectedStore implements KeyValueStore {
     return this.view.getBool(key);
   }
 
-  async setString(name: string, value: string): Promise<void> {
+  setString(name: string, value: string): Promise<void> {
     this.view.set(name, { kind: 'string', value });
-    if (!this.db || !this.key) return;
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      this.key,
-      new TextEncoder().encode(value),
-    );
-    await request(tx(this.db, 'readwrite').put({ iv, data } satisfies Sealed, name));
+    return this.persist(async (key) => {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        key,
+        new TextEncoder().encode(value),
+      );
+      return (entries) => entries.put({ iv, data } satisfies Sealed, name);
+    });
   }
 
   setBool(name: string, value: boolean): Promise<void> {
     return this.setString(name, String(value));
   }
 
-  async remove(name: string): Promise<void> {
+  remove(name: string): Promise<void> {
     this.view.delete(name);
-    if (!this.db) return;
-    await request(tx(this.db, 'readwrite').delete(name));
+    return this.persist(async () => (entries) => entries.delete(name));
+  }
+
+  /**
+   * Runs the persistence of one change after those of all earlier changes, so that the database
+   * ends as the in-memory view does (a removal is not overtaken by an earlier write still being
+   * encrypted). Resolves when the change is committed; a failure does not hold up later changes.
+   */
+  private persist(
+    prepare: (key: CryptoKey) => Promise<(entries: IDBObjectStore) => IDBRequest>,
+  ): Promise<void> {
+    const run = this.queue.then(async () => {
+      if (!this.db || !this.key) return;
+      const change = await prepare(this.key);
+      // The connection may have stepped aside while the value was being sealed.
+      if (this.db) await commit(this.db, change);
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
   }
 }
 
@@ -99,6 +128,17 @@ function openDatabase(idb: IDBFactory): Promise<IDBDatabase> {
 
 function tx(db: IDBDatabase, mode: IDBTransactionMode): IDBObjectStore {
   return db.transaction(STORE, mode).objectStore(STORE);
+}
+
+/** Makes one change in a read-write transaction and resolves once the transaction commits. */
+function commit(db: IDBDatabase, change: (entries: IDBObjectStore) => IDBRequest): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const transaction = db.transaction(STORE, 'readwrite');
+    change(transaction.objectStore(STORE));
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = transaction.onabort = () =>
+      reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+  });
 }
 
 function request<T>(req: IDBRequest<T>): Promise<T> {

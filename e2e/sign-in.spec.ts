@@ -1,0 +1,292 @@
+import type { Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  expectAccessible,
+  openLanguageScreen,
+  shot,
+  md5,
+  AMIRA,
+  OMAR,
+} from './fixtures';
+
+interface LangCase {
+  lang: 'en' | 'ar';
+  box: string;
+  screen: string;
+  form: string;
+  username: string;
+  password: string;
+  login: string;
+  fillIn: string;
+  ok: string;
+  card: string;
+  greetings: Array<{ at: string; amira: string; omar: string }>;
+}
+
+const LANGS: LangCase[] = [
+  {
+    lang: 'en',
+    box: 'EN',
+    screen: 'Login',
+    form: 'Login',
+    username: 'Username',
+    password: 'Password',
+    login: 'Login',
+    fillIn: 'Please fill Username and Password.',
+    ok: 'OK',
+    card: 'Membership card',
+    greetings: [
+      {
+        at: '2026-05-20T09:30:00',
+        amira: 'Good Morning  Amira  Al Mansouri',
+        omar: 'Good Morning  Omar  Al Hammadi',
+      },
+      {
+        at: '2026-05-20T18:00:00',
+        amira: 'Good Evening  Amira  Al Mansouri',
+        omar: 'Good Evening  Omar  Al Hammadi',
+      },
+    ],
+  },
+  {
+    lang: 'ar',
+    box: 'ع',
+    screen: 'ar_Login',
+    form: 'تسجيل الدخول',
+    username: 'اسم المستخدم',
+    password: 'كلمة المرور',
+    login: 'تسجيل الدخول',
+    fillIn: 'الرجاء تعبئة اسم المستخدم و كلمة المرور',
+    ok: 'تم',
+    card: 'بطاقة العضوية',
+    greetings: [
+      {
+        at: '2026-05-20T17:59:00',
+        amira: 'صباح الخير  أميرة المنصوري ',
+        omar: 'صباح الخير  عمر الحمادي ',
+      },
+      {
+        at: '2026-05-20T05:59:00',
+        amira: 'مساء الخير أميرة المنصوري ',
+        omar: 'مساء الخير عمر الحمادي ',
+      },
+    ],
+  },
+];
+
+const top = (page: Page) => page.locator('.page:not([hidden])').last();
+
+for (const t of LANGS) {
+  const form = (page: Page) => page.getByRole('form', { name: t.form });
+
+  async function openSignIn(page: Page): Promise<void> {
+    await openLanguageScreen(page);
+    await page.getByRole('button', { name: t.box, exact: true }).click();
+    await expect(form(page)).toBeVisible();
+  }
+
+  async function fill(page: Page, username: string, password: string): Promise<void> {
+    await form(page).getByLabel(t.username, { exact: true }).fill(username);
+    await form(page).getByLabel(t.password, { exact: true }).fill(password);
+  }
+
+  test(`${t.lang}: the sign-in layout; empty fields give the fill-in alert and send nothing`, async ({
+    page,
+    standIn,
+  }) => {
+    await openSignIn(page);
+    await expect(top(page).locator(`[data-screen="${t.screen}"]`)).toBeVisible();
+    await shot(page, `sign-in-${t.lang}`);
+    await expectAccessible(page);
+
+    for (const [username, password] of [
+      ['', ''],
+      ['amira', ''],
+      ['', 'Vantor2026'],
+    ] as const) {
+      await fill(page, username, password);
+      await form(page).getByRole('button', { name: t.login, exact: true }).click();
+      const alert = page.getByRole('alertdialog');
+      await expect(alert.getByRole('heading', { name: 'Alert' })).toBeVisible();
+      await expect(alert).toContainText(t.fillIn);
+      if (username === '') {
+        await shot(page, `sign-in-fill-in-${t.lang}`);
+        await expectAccessible(page);
+      }
+      await alert.getByRole('button', { name: t.ok }).click();
+      await expect(alert).toHaveCount(0);
+    }
+    expect(await standIn.requests()).toEqual([]);
+  });
+
+  test(`${t.lang}: a good sign-in sends the form, replaces the page with the card, greets and stores the member`, async ({
+    page,
+    standIn,
+  }) => {
+    const { at, amira } = t.greetings[0]!;
+    await page.clock.setFixedTime(new Date(at));
+    await openSignIn(page);
+    await fill(page, '  amira ', ' Vantor2026  ');
+    await form(page).getByRole('button', { name: t.login, exact: true }).click();
+
+    const greeting = page.getByRole('alertdialog');
+    await expect(greeting).toBeVisible();
+    expect(await greeting.locator('p').textContent()).toBe(amira);
+    // The card of the language lies under the greeting, in place of the sign-in page.
+    await expect(
+      page.getByRole('heading', { level: 1, name: t.card, includeHidden: true }),
+    ).toHaveCount(1);
+    await expect(form(page)).toHaveCount(0);
+    await shot(page, `sign-in-greeting-${t.lang}`);
+    await expectAccessible(page);
+
+    const [request, ...others] = await standIn.requestsTo('/api/member/login');
+    expect(others).toEqual([]);
+    expect(request!.method).toBe('POST');
+    expect(request!.headers['content-type']).toBe(
+      'application/x-www-form-urlencoded; charset=utf-8',
+    );
+    expect(request!.headers.authorization).toBeUndefined();
+    expect(request!.body).toBe(`username=amira&password=${md5('Vantor2026')}`);
+    expect(md5('Vantor2026')).toMatch(/^[0-9a-f]{32}$/);
+
+    // The member values in the preferences store, the token sealed in IndexedDB only.
+    const stored = await page.evaluate(async () => {
+      const plain = Object.fromEntries(
+        Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? '']),
+      );
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('vantor-protected', 1);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const sealed = await new Promise<unknown>((resolve) => {
+        const req = db.transaction('entries').objectStore('entries').get('token');
+        req.onsuccess = () => resolve(req.result);
+      });
+      db.close();
+      return { plain, hasSealedToken: sealed !== undefined && sealed !== null };
+    });
+    expect(stored.hasSealedToken).toBe(true);
+    expect(Object.keys(stored.plain)).not.toContain('vantor.token');
+    const value = (key: string) => JSON.parse(stored.plain[`vantor.${key}`] ?? 'null')?.value;
+    expect(value('username')).toBe('amira');
+    expect(value('id')).toBe('17');
+    expect(value('name_first')).toBe('Amira');
+    expect(value('name_first_ar')).toBe('أميرة');
+    expect(value('branchName')).toBe('Benmere Youth Center');
+    expect(value('islogin')).toBe(true);
+
+    await greeting.getByRole('button', { name: 'OK' }).click();
+    await expect(greeting).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: t.card })).toBeAttached();
+    // Back from the card leads to the language choice, not to the sign-in screen.
+    await page.goBack();
+    await expect(page.getByRole('button', { name: t.box, exact: true })).toBeVisible();
+    await expect(form(page)).toHaveCount(0);
+  });
+
+  test(`${t.lang}: two members one after the other are each greeted by their own name`, async ({
+    page,
+  }) => {
+    const { at, amira, omar } = t.greetings[1]!;
+    await page.clock.setFixedTime(new Date(at));
+    for (const [member, message] of [
+      [AMIRA, amira],
+      [OMAR, omar],
+    ] as const) {
+      await openSignIn(page);
+      await fill(page, member.username, member.password);
+      await form(page).getByRole('button', { name: t.login, exact: true }).click();
+      const greeting = page.getByRole('alertdialog');
+      await expect(greeting).toBeVisible();
+      expect(await greeting.locator('p').textContent()).toBe(message);
+      await greeting.getByRole('button', { name: 'OK' }).click();
+      // Start again from a signed-out store, as after sign-out.
+      await page.evaluate(() => localStorage.clear());
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const req = indexedDB.deleteDatabase('vantor-protected');
+            req.onsuccess = req.onerror = req.onblocked = resolve;
+          }),
+      );
+    }
+  });
+
+  test(`${t.lang}: a wrong password gives the fill-in alert, a server failure an "Alert"; nothing is stored`, async ({
+    page,
+    standIn,
+  }) => {
+    await openSignIn(page);
+    await fill(page, 'amira', 'not-the-password');
+    await form(page).getByRole('button', { name: t.login, exact: true }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText(t.fillIn);
+    await alert.getByRole('button', { name: t.ok }).click();
+
+    await standIn.setNext('/api/member/login', { status: 500, body: '{"status":"error"}' });
+    await fill(page, 'amira', 'Vantor2026');
+    await form(page).getByRole('button', { name: t.login, exact: true }).click();
+    await expect(alert).toContainText('Login failed. Please check your credentials.');
+    await shot(page, `sign-in-failed-${t.lang}`);
+    await expectAccessible(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await standIn.setNext('/api/member/login', {
+      body: JSON.stringify({ status: 'ok', token: 'tok-x', data: { id: 'seventeen' } }),
+    });
+    await form(page).getByRole('button', { name: t.login, exact: true }).click();
+    await expect(alert).toContainText('An error occurred. Please try again later.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await expect(form(page)).toBeVisible();
+    expect(await page.evaluate(() => Object.keys(localStorage))).not.toContain('vantor.username');
+    expect(await standIn.requestsTo('/api/member/login')).toHaveLength(3);
+  });
+
+  test(`${t.lang}: the password, its digest and the token reach neither the console, nor localStorage, nor a URL`, async ({
+    page,
+    consoleLines,
+  }) => {
+    const urls: string[] = [];
+    page.on('framenavigated', (frame) => urls.push(frame.url()));
+    page.on('request', (request) => urls.push(request.url()));
+    let token = '';
+    page.on('response', async (response) => {
+      if (response.url().endsWith('/api/member/login')) {
+        token = ((await response.json()) as { token: string }).token;
+      }
+    });
+    await openSignIn(page);
+    await fill(page, 'amira', 'Vantor2026');
+    await form(page).getByRole('button', { name: t.login, exact: true }).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await expect.poll(() => token).not.toBe('');
+    urls.push(page.url());
+    const storage = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .map((k) => `${k}=${localStorage.getItem(k) ?? ''}`)
+        .join('\n'),
+    );
+    expect(storage).toContain('Amira');
+    for (const secret of ['Vantor2026', md5('Vantor2026'), token]) {
+      for (const line of consoleLines) expect(line).not.toContain(secret);
+      expect(storage).not.toContain(secret);
+      for (const url of urls) expect(decodeURIComponent(url)).not.toContain(secret);
+    }
+  });
+
+  test(`${t.lang}: the sign-in layout on a small phone @small-phone`, async ({ page }) => {
+    await openSignIn(page);
+    await shot(page, `sign-in-small-${t.lang}`);
+    await expectAccessible(page);
+    // The whole form can be reached by scrolling.
+    const guardian = form(page).getByRole('button', {
+      name: t.lang === 'ar' ? 'تسجيل دخول الوصي' : 'Guardian Login',
+    });
+    await guardian.scrollIntoViewIfNeeded();
+    await expect(guardian).toBeInViewport();
+  });
+}

@@ -1,0 +1,263 @@
+import * as routes from '../routes';
+import type { Lang } from '../lang';
+import { GUARD, pair, type CellAction } from '../header-menu/menu-tables';
+import { socialLinks } from '../../platform/settings';
+
+/** The fixed texts of the drawer, per language. */
+export interface DrawerTexts {
+  viewProfile: string;
+  login: string;
+  home: string;
+  logOut: string;
+  followUs: string;
+  /** The name line when the member's values could not be read. */
+  missingName: string;
+}
+
+export const DRAWER_TEXTS: Readonly<Record<Lang, DrawerTexts>> = {
+  en: {
+    viewProfile: 'View Profile',
+    login: 'Login',
+    home: 'Home',
+    logOut: 'Log Out',
+    followUs: 'Follow Us',
+    missingName: '12345',
+  },
+  ar: {
+    viewProfile: 'عرض صفحة الشخصية',
+    login: 'تسجيل الدخول',
+    home: 'الصفحة الرئيسية',
+    logOut: 'تسجيل خروج',
+    followUs: 'تابعنا',
+    missingName: '',
+  },
+};
+
+/** The member values the drawer copies into its `userData` map when it opens. */
+export const DRAWER_KEYS: readonly string[] = [
+  'username',
+  'id',
+  'name_second',
+  'redeemCount',
+  'attendedProgramCount',
+  'member_profile_details',
+  'document_photo',
+  'name_first',
+  'dob',
+  'email',
+  'address',
+  'points',
+  'ExpiryDate',
+  'branchName',
+  'date',
+];
+
+export interface DrawerOption {
+  en: string;
+  ar: string;
+  /** The label while a member is signed in, where it differs. */
+  signedIn?: { en: string; ar: string };
+  action: CellAction;
+}
+
+export interface DrawerSection {
+  /** 1 About Us, 2 Membership, 3 What's On?, 4 Media Center, 5 Contact Us. */
+  number: number;
+  iconAsset: string;
+  en: string;
+  ar: string;
+  options: readonly DrawerOption[];
+}
+
+/** The five expandable sections of the drawer. Both drawers use the same icons. */
+export const DRAWER_SECTIONS: readonly DrawerSection[] = [
+  {
+    number: 1,
+    iconAsset: '/assets/images/info.png',
+    en: 'About Us',
+    ar: 'من نحن',
+    options: [
+      {
+        en: 'About Norhaven Youth',
+        ar: 'عن ناشئة نورهافن',
+        action: pair(
+          () => routes.aboutUsPageRoute,
+          () => routes.arAboutUsPageRoute,
+        ),
+      },
+      {
+        en: 'Our Center',
+        ar: 'مراكزنا',
+        action: pair(
+          () => routes.ourCenterVCPageRoute,
+          () => routes.arOurCenterVCPageRoute,
+        ),
+      },
+    ],
+  },
+  {
+    number: 2,
+    iconAsset: '/assets/images/question.png',
+    en: 'Membership',
+    ar: 'العضوية',
+    options: [
+      {
+        en: 'Login',
+        ar: 'تسجيل الدخول',
+        signedIn: { en: 'View Profile', ar: 'عرض صفحة الشخصية' },
+        action: GUARD,
+      },
+      {
+        en: 'About Vantor',
+        ar: 'اكتشف فانتور',
+        action: pair(
+          () => routes.aboutUserVCPageRoute,
+          () => routes.arAboutUserVCPageRoute,
+        ),
+      },
+      {
+        en: 'Gifts',
+        ar: 'المكافآت',
+        action: pair(
+          () => routes.giftsVCPageRoute,
+          () => routes.arGiftsVCPageRoute,
+        ),
+      },
+    ],
+  },
+  {
+    number: 3,
+    iconAsset: '/assets/images/calendar_event.png',
+    en: "What's On?",
+    ar: 'ما الجديد؟',
+    options: [
+      {
+        en: 'Our Track',
+        ar: 'مساراتنا',
+        action: pair(
+          () => routes.ourTrackPageRoute,
+          () => routes.arOurTrackPageRoute,
+        ),
+      },
+      {
+        en: 'Events',
+        ar: 'الفعاليات',
+        action: pair(
+          () => routes.eventsPageRoute,
+          () => routes.arEventsPageRoute,
+        ),
+      },
+      {
+        en: 'Programs',
+        ar: 'البرامج',
+        action: pair(
+          () => routes.programsPageRoute,
+          () => routes.arProgramsPageRoute,
+        ),
+      },
+      {
+        en: 'Daily Activities',
+        ar: 'الأنشطة اليومية',
+        action: pair(
+          () => routes.dailyActivitiesPageRoute,
+          () => routes.arDailyActivitiesPageRoute,
+        ),
+      },
+    ],
+  },
+  {
+    number: 4,
+    iconAsset: '/assets/images/photo.png',
+    en: 'Media Center',
+    ar: 'المركز الإعلامي',
+    options: [
+      {
+        en: 'News',
+        ar: 'أخبارنا',
+        action: pair(
+          () => routes.newsPageRoute,
+          () => routes.arNewsPageRoute,
+        ),
+      },
+      {
+        en: 'Photos',
+        ar: 'الصور',
+        action: pair(
+          () => routes.photosPageRoute,
+          () => routes.arPhotosPageRoute,
+        ),
+      },
+      {
+        en: 'Videos',
+        ar: 'مقاطع الفيديو',
+        action: pair(
+          () => routes.videosPageRoute,
+          () => routes.arVideosPageRoute,
+        ),
+      },
+    ],
+  },
+  {
+    number: 5,
+    iconAsset: '/assets/images/envelope.png',
+    en: 'Contact Us',
+    ar: 'تواصل معنا',
+    options: [
+      {
+        en: 'Reach Us',
+        ar: 'اتصل بنا',
+        action: pair(
+          () => routes.reachUsPageRoute,
+          () => routes.arReachUsPageRoute,
+        ),
+      },
+      {
+        en: 'Submit Feedback',
+        ar: 'إرسال الملاحظات',
+        action: pair(
+          () => routes.submitFeedbackPageRoute,
+          () => routes.arSubmitFeedbackPageRoute,
+        ),
+      },
+      {
+        en: 'Track Feedback',
+        ar: 'تتبع الملاحظات',
+        action: pair(
+          () => routes.trackFeedbackPageRoute,
+          () => routes.arTrackFeedbackPageRoute,
+        ),
+      },
+      {
+        en: 'Feedback History',
+        ar: 'أرشيف الملاحظات ',
+        action: pair(
+          () => routes.feedBackHistoryPageRoute,
+          () => routes.arFeedBackHistoryPageRoute,
+        ),
+      },
+    ],
+  },
+];
+
+/** The option texts of a section as the drawer shows them at this moment. */
+export function optionTexts(section: DrawerSection, lang: Lang, isLoggedIn: boolean): string[] {
+  return section.options.map((option) =>
+    isLoggedIn && option.signedIn ? option.signedIn[lang] : option[lang],
+  );
+}
+
+export interface SocialLink {
+  iconAsset: string;
+  /** Accessible name of the icon. */
+  name: string;
+  address: string;
+}
+
+/** The five links to the organisation's pages, left to right in both drawers. */
+export const SOCIAL_LINKS: readonly SocialLink[] = [
+  { iconAsset: '/assets/images/insta.png', name: 'Instagram', address: socialLinks.instagram },
+  { iconAsset: '/assets/images/fb.png', name: 'Facebook', address: socialLinks.facebook },
+  { iconAsset: '/assets/images/twitter.png', name: 'Twitter', address: socialLinks.twitter },
+  { iconAsset: '/assets/images/linkedin.png', name: 'LinkedIn', address: socialLinks.linkedin },
+  { iconAsset: '/assets/images/youtube.png', name: 'YouTube', address: socialLinks.youtube },
+];

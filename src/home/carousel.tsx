@@ -1,0 +1,69 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { mdiArrowLeft, mdiArrowRight } from '@mdi/js';
+import { Icon } from '../controls/icon';
+import type { Lang } from '../app-shell/lang';
+import { HomeCard } from './home-card';
+import { useSwipe, type SwipeHandlers } from './swipe';
+
+const ARROW_NAMES: Record<Lang, { back: string; forward: string }> = {
+  en: { back: 'Previous', forward: 'Next' },
+  ar: { back: 'السابق', forward: 'التالي' },
+};
+
+export interface CarouselProps {
+  lang: Lang;
+  title: string;
+  titleStyle: CSSProperties;
+  /** Number of records; with none, the arrows and swipes do nothing. */
+  count: number;
+  /** Moves the carousel one record back (-1) or forward (1). */
+  onMove: (step: -1 | 1) => void;
+  onOpen: () => void;
+  /** The item panel, given the swipe handlers to put on the part that takes swipes; null: none. */
+  renderPanel: (swipe: SwipeHandlers) => ReactNode;
+}
+
+/**
+ * A home card that shows one record at a time, between a back arrow (the previous record) and a
+ * forward arrow (the next), in both languages alike. Horizontal swipes move it too.
+ */
+export function Carousel({
+  lang,
+  title,
+  titleStyle,
+  count,
+  onMove,
+  onOpen,
+  renderPanel,
+}: CarouselProps): ReactElement {
+  const move = (step: -1 | 1) => {
+    if (count > 0) onMove(step);
+  };
+  const { handlers, wasSwipe } = useSwipe(
+    () => move(-1),
+    () => move(1),
+  );
+  const names = ARROW_NAMES[lang];
+  const arrow = (step: -1 | 1) => (
+    <button
+      type="button"
+      className="carousel-arrow"
+      aria-label={step < 0 ? names.back : names.forward}
+      onClick={(event) => {
+        event.preventDefault();
+        move(step);
+      }}
+    >
+      <Icon path={step < 0 ? mdiArrowLeft : mdiArrowRight} size={24} color="#000" />
+    </button>
+  );
+  return (
+    <HomeCard title={title} titleStyle={titleStyle} onOpen={onOpen} wasSwipe={wasSwipe}>
+      <div className="carousel-row">
+        {arrow(-1)}
+        {renderPanel(handlers)}
+        {arrow(1)}
+      </div>
+    </HomeCard>
+  );
+}

@@ -1,0 +1,239 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../platform/navigator/navigator';
+import { serverOrigin } from '../platform/settings';
+import { ar_HomeScreen, HomeScreen } from './home-screen';
+import {
+  fakeServer,
+  gate,
+  okAnswer,
+  keepProtectedStoreInMemory,
+  type FakeAnswer,
+} from './testing/fake-server';
+import { NEWS, PROGRAMS, REWARDS, newsPage } from './testing/sample-lists';
+
+keepProtectedStoreInMemory();
+
+const PATHS = {
+  news: '/api/member/newsList',
+  programs: '/api/member/programList',
+  rewards: '/api/member/rewardsList',
+};
+
+function serve(answers: Partial<Record<keyof typeof PATHS, FakeAnswer>> = {}) {
+  return fakeServer({
+    [PATHS.news]: answers.news ?? okAnswer(newsPage(NEWS)),
+    [PATHS.programs]: answers.programs ?? okAnswer(PROGRAMS),
+    [PATHS.rewards]: answers.rewards ?? okAnswer(REWARDS),
+  });
+}
+
+function renderHome(lang: 'en' | 'ar' = 'en') {
+  const Screen = lang === 'ar' ? ar_HomeScreen : HomeScreen;
+  return render(<Navigator initial={() => <Screen />} />);
+}
+
+/** The card whose title button has this name. */
+function card(title: string): HTMLElement {
+  return screen.getByRole('button', { name: title }).closest('section')!;
+}
+
+function pictureOf(section: HTMLElement): string | null {
+  return section.querySelector('.home-picture img')?.getAttribute('src') ?? null;
+}
+
+const openedScreen = () =>
+  document.querySelector('.placeholder-root')?.getAttribute('data-screen') ?? null;
+
+describe('home screen loading', () => {
+  it('shows only a progress indicator until a list has arrived, then the menu row and the cards', async () => {
+    const held = gate();
+    serve({
+      news: { ...okAnswer(newsPage(NEWS)), wait: held.promise },
+      programs: { ...okAnswer(PROGRAMS), wait: held.promise },
+      rewards: { ...okAnswer(REWARDS), wait: held.promise },
+    });
+    renderHome();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('navigation', { name: 'Sections' })).toBeNull();
+    expect(screen.queryByText('Join Us!')).toBeNull();
+
+    await act(async () => held.open());
+    await screen.findByText('First news');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('navigation', { name: 'Sections' })).toBeInTheDocument();
+    expect(pictureOf(card('Latest News'))).toBe(`${serverOrigin}/images/news/n1.jpg`);
+    expect(screen.getByText('Robotics')).toBeInTheDocument();
+    expect(pictureOf(card('Join Our Program and worshop'))).toBe(
+      `${serverOrigin}/images/programs/p1.jpg`,
+    );
+    const reward = card('if you are our member, valuable gift is awaiting you!');
+    expect(within(reward).getByText('Cinema Ticket')).toBeInTheDocument();
+    expect(within(reward).getByText('50')).toBeInTheDocument();
+    expect(pictureOf(reward)).toBe(`${serverOrigin}/images/rewards/r1.jpg`);
+  });
+
+  it('shows the Arabic fields on the Arabic screen', async () => {
+    serve();
+    renderHome('ar');
+    expect(await screen.findByText('الخبر الأول')).toBeInTheDocument();
+    expect(screen.getByText('الروبوت')).toBeInTheDocument();
+    expect(screen.getByText('تذكرة سينما')).toBeInTheDocument();
+    expect(screen.queryByText('First news')).toBeNull();
+    expect(screen.getByRole('button', { name: '!انـــضـــم إلــيــنـــا' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['news', 'No News'],
+    ['programs', 'No Event failed to fetch'],
+    ['rewards', 'No rewards'],
+  ] as const)('keeps working when the %s request answers 500', async (failing, line) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    serve({ [failing]: { status: 500, body: { status: 'error' } } });
+    renderHome();
+    await waitFor(() => expect(log).toHaveBeenCalledWith(line));
+    await screen.findByRole('button', { name: 'Join Us!' });
+    const shown = {
+      news: () => screen.queryByText('First news'),
+      programs: () => screen.queryByText('Robotics'),
+      rewards: () => screen.queryByText('Cinema Ticket'),
+    };
+    for (const [name, find] of Object.entries(shown)) {
+      if (name === failing) continue;
+      await waitFor(() => expect(find()).toBeInTheDocument());
+    }
+    expect(shown[failing]()).toBeNull();
+    // The join card still opens the registration form.
+    fireEvent.click(screen.getByRole('button', { name: 'Join Us!' }));
+    expect(openedScreen()).toBe('RagistrationPage');
+  });
+
+  it('ends the spinner at once on a rewards failure on the English screen, not on the Arabic one', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    for (const lang of ['en', 'ar'] as const) {
+      const held = gate();
+      serve({
+        news: { ...okAnswer(newsPage(NEWS)), wait: held.promise },
+        programs: { ...okAnswer(PROGRAMS), wait: held.promise },
+        rewards: { status: 500, body: {} },
+      });
+      const view = renderHome(lang);
+      if (lang === 'en') {
+        await screen.findByRole('button', { name: 'Join Us!' });
+      } else {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      }
+      await act(async () => held.open());
+      view.unmount();
+    }
+  });
+
+  it('shows the empty carousels when every request fails', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    fakeServer({
+      [PATHS.news]: { fail: true },
+      [PATHS.programs]: { fail: true },
+      [PATHS.rewards]: { fail: true },
+    });
+    renderHome();
+    await screen.findByRole('button', { name: 'Join Us!' });
+    const news = card('Latest News');
+    expect(pictureOf(news)).toBeNull();
+    expect(news.querySelector('.news-panel')).not.toBeNull();
+    expect(card('Join Our Program and worshop').querySelector('.home-panel')).toBeNull();
+  });
+});
+
+describe('carousel moves', () => {
+  const headline = () => card('Latest News').querySelector('.item-text')!.textContent;
+
+  it('wraps around at both ends', async () => {
+    serve();
+    renderHome();
+    await screen.findByText('First news');
+    const news = card('Latest News');
+    fireEvent.click(within(news).getByRole('button', { name: 'Previous' }));
+    expect(headline()).toBe('Third news');
+    expect(pictureOf(news)).toBe(`${serverOrigin}/images/news/n3.jpg`);
+    fireEvent.click(within(news).getByRole('button', { name: 'Next' }));
+    expect(headline()).toBe('First news');
+    fireEvent.click(within(news).getByRole('button', { name: 'Next' }));
+    expect(headline()).toBe('Second news');
+    // The arrows move the carousel without opening the news screen.
+    expect(openedScreen()).toBeNull();
+  });
+
+  it('keeps one record in place and moves nothing while the list is empty', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    serve({ news: okAnswer(newsPage([])) });
+    renderHome();
+    await screen.findByText('Cinema Ticket');
+    const rewards = card('if you are our member, valuable gift is awaiting you!');
+    for (const name of ['Previous', 'Next']) {
+      fireEvent.click(within(rewards).getByRole('button', { name }));
+      expect(within(rewards).getByText('Cinema Ticket')).toBeInTheDocument();
+    }
+    const news = card('Latest News');
+    fireEvent.click(within(news).getByRole('button', { name: 'Next' }));
+    expect(headline()).toBe('');
+    expect(pictureOf(news)).toBeNull();
+    expect(log).not.toHaveBeenCalledWith('Index out of bounds');
+  });
+
+  it('moves by horizontal swipes: to the right goes back, to the left goes forward', async () => {
+    serve();
+    renderHome();
+    await screen.findByText('First news');
+    const area = card('Latest News').querySelector('.swipe-area')!;
+    const swipe = (from: number, to: number) => {
+      fireEvent.pointerDown(area, { pointerId: 1, clientX: from, clientY: 10, button: 0 });
+      fireEvent.pointerMove(area, { pointerId: 1, clientX: (from + to) / 2, clientY: 12 });
+      fireEvent.pointerMove(area, { pointerId: 1, clientX: to, clientY: 12 });
+      fireEvent.pointerUp(area, { pointerId: 1, clientX: to, clientY: 12 });
+      fireEvent.click(area);
+    };
+    swipe(100, 200);
+    expect(headline()).toBe('Third news');
+    swipe(200, 100);
+    swipe(200, 100);
+    expect(headline()).toBe('Second news');
+    // A swipe is not a tap: the news screen did not open.
+    expect(openedScreen()).toBeNull();
+  });
+});
+
+describe('card actions', () => {
+  it.each([
+    ['Join Us!', 'RagistrationPage'],
+    ['Latest News', 'News'],
+    ['Join Our Program and worshop', 'OurTrack'],
+    ['if you are our member, valuable gift is awaiting you!', 'RewardDetail'],
+  ])('a tap on the "%s" card opens %s', async (title, opened) => {
+    serve();
+    renderHome();
+    await screen.findByText('Cinema Ticket');
+    fireEvent.click(card(title).querySelector('.home-panel')!);
+    expect(openedScreen()).toBe(opened);
+  });
+
+  it('opens the Arabic screens from the Arabic home screen', async () => {
+    serve();
+    renderHome('ar');
+    await screen.findByText('تذكرة سينما');
+    fireEvent.click(screen.getByRole('button', { name: 'آخر الأخبار' }));
+    expect(openedScreen()).toBe('ar_News');
+  });
+
+  it('opens nothing from the reward card while no reward is shown', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    serve({ rewards: okAnswer([]) });
+    renderHome();
+    await screen.findByText('First news');
+    fireEvent.click(
+      screen.getByRole('button', { name: 'if you are our member, valuable gift is awaiting you!' }),
+    );
+    expect(log).toHaveBeenCalledWith('Index out of bounds');
+    expect(openedScreen()).toBeNull();
+  });
+});

@@ -1,0 +1,278 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import type { LangProps } from '../app-shell/lang';
+import { HeaderMenu } from '../app-shell/header-menu/header-menu';
+import { TitleBar } from '../app-shell/header-menu/title-bar';
+import {
+  arNewsPageRoute,
+  arOurTrackPageRoute,
+  arRagistrationPageRoute,
+  newsPageRoute,
+  ourTrackPageRoute,
+  ragistrationPageRoute,
+} from '../app-shell/routes';
+import { placeholder } from '../app-shell/routes/placeholder-screen';
+import { ProgressIndicator } from '../controls/progress-indicator';
+import { useNavigator } from '../platform/navigator/navigator';
+import { logLine } from '../platform/log';
+import { pictureUrl } from '../platform/server/server-api';
+import { useScreenSize } from '../platform/use-screen-size';
+import { css } from '../theme/app-text-styles';
+import { getNewsList } from './api/news-list';
+import { getProgramList } from './api/program-list';
+import { getRewardsList } from './api/rewards-list';
+import { Carousel } from './carousel';
+import { moveIndex } from './carousel-index';
+import { HomeCard } from './home-card';
+import { HomePicture } from './home-picture';
+import type {
+  NewsItem,
+  NewsTexts,
+  ProgramItem,
+  ProgramTexts,
+  RewardItem,
+  RewardTexts,
+} from './home-records';
+import { HOME_STYLES, HOME_TEXTS } from './home-texts';
+import './home-screen.css';
+
+/** One carousel's records, their texts (one per record) and the record shown (-1: none). */
+interface CarouselState<Item, Texts> {
+  items: Item[];
+  texts: Texts[];
+  index: number;
+}
+
+function emptyCarousel<Item, Texts>(): CarouselState<Item, Texts> {
+  return { items: [], texts: [], index: -1 };
+}
+
+function filled<Item, Texts>(items: Item[], texts: Texts[]): CarouselState<Item, Texts> {
+  return { items, texts, index: items.length > 0 ? 0 : -1 };
+}
+
+function shown<Texts>(state: CarouselState<unknown, Texts>): Texts | undefined {
+  return state.index >= 0 ? state.texts[state.index] : undefined;
+}
+
+function moved<Item, Texts>(
+  state: CarouselState<Item, Texts>,
+  step: -1 | 1,
+): CarouselState<Item, Texts> {
+  return { ...state, index: moveIndex(state.index, state.items.length, step) };
+}
+
+/**
+ * The landing page of each language: the home row of the header menu, the join card and the
+ * news, programme and reward carousels, filled from three requests sent at once.
+ */
+function HomeScreenView({ lang }: LangProps): ReactElement {
+  const texts = HOME_TEXTS[lang];
+  const styles = HOME_STYLES[lang];
+  const navigator = useNavigator();
+  const { width } = useScreenSize();
+  const [isLoading, setIsLoading] = useState(true);
+  const [news, setNews] = useState(emptyCarousel<NewsItem, NewsTexts>);
+  const [programs, setPrograms] = useState(emptyCarousel<ProgramItem, ProgramTexts>);
+  const [rewards, setRewards] = useState(emptyCarousel<RewardItem, RewardTexts>);
+
+  useEffect(() => {
+    let live = true;
+    const endLoading = () => {
+      if (live) setIsLoading(false);
+    };
+
+    const _getprogramlist = async () => {
+      try {
+        const outcome = await getProgramList();
+        if (!live) return;
+        if (outcome.kind === 'filled') {
+          setPrograms(filled(outcome.items, outcome.texts));
+          endLoading();
+        } else if (outcome.kind === 'http-failure') logLine('No Event failed to fetch');
+      } catch {
+        logLine('An error occurred. Please try again later.');
+      }
+    };
+
+    const _getnewsList = async () => {
+      try {
+        const outcome = await getNewsList();
+        if (!live) return;
+        if (outcome.kind === 'filled') {
+          setNews(filled(outcome.items, outcome.texts));
+          endLoading();
+        } else if (outcome.kind === 'http-failure') logLine('No News');
+      } catch (error) {
+        logLine('An error occurred: ', error);
+      }
+    };
+
+    const _getRewardsList = async () => {
+      try {
+        const outcome = await getRewardsList();
+        if (!live) return;
+        if (outcome.kind === 'filled') {
+          setRewards(filled(outcome.items, outcome.texts));
+          endLoading();
+        } else if (outcome.kind === 'http-failure') {
+          logLine('No rewards');
+          // The English screen stops waiting at once; the Arabic one waits for the others.
+          if (lang === 'en') endLoading();
+        }
+      } catch (error) {
+        logLine('An error occurred: ', error);
+        endLoading();
+      }
+    };
+
+    void Promise.all([_getprogramlist(), _getnewsList(), _getRewardsList()])
+      .catch((error: unknown) => logLine('Error loading data: ', error))
+      .finally(endLoading);
+
+    return () => {
+      live = false;
+    };
+  }, [lang]);
+
+  const pictureWidth = width / 2;
+  const textFor = (english: string, arabic: string) => (lang === 'ar' ? arabic : english);
+
+  const openReward = () => {
+    if (rewards.index >= 0 && rewards.index < rewards.items.length) {
+      // The reward detail is not built yet; it will take the shown reward's texts.
+      void navigator.push(placeholder(lang === 'ar' ? 'ar_RewardDetail' : 'RewardDetail', lang));
+    } else {
+      logLine('Index out of bounds');
+    }
+  };
+
+  const newsShown = shown(news);
+  const programShown = shown(programs);
+  const rewardShown = shown(rewards);
+
+  return (
+    <div className={`home-screen${lang === 'ar' ? ' ar' : ''}`} lang={lang}>
+      <TitleBar lang={lang} />
+      <main className="home-body">
+        <h1 className="visually-hidden">{texts.screenName}</h1>
+        {isLoading ? (
+          <ProgressIndicator label={texts.loading} />
+        ) : (
+          <>
+            <HeaderMenu lang={lang} section="home" form="title-bar" />
+            <HomeCard
+              title={texts.joinTitle}
+              titleStyle={css(styles.joinTitle)}
+              onOpen={() =>
+                void navigator.push(lang === 'ar' ? arRagistrationPageRoute : ragistrationPageRoute)
+              }
+            >
+              <div className="home-panel join-panel" style={{ width: pictureWidth + 10 }}>
+                <img
+                  className="join-picture"
+                  src="/assets/images/home1.jpg"
+                  alt=""
+                  draggable={false}
+                />
+                <p className="join-line">
+                  <span style={css(styles.joinLine)}>{texts.joinLine}</span>
+                  {texts.joinLink !== '' && (
+                    <span className="join-link" style={css(styles.joinLink)}>
+                      {texts.joinLink}
+                    </span>
+                  )}
+                </p>
+              </div>
+            </HomeCard>
+            <Carousel
+              lang={lang}
+              title={texts.newsTitle}
+              titleStyle={css(styles.cardTitle)}
+              count={news.items.length}
+              onMove={(step) => setNews((state) => moved(state, step))}
+              onOpen={() => void navigator.push(lang === 'ar' ? arNewsPageRoute : newsPageRoute)}
+              renderPanel={(swipe) => (
+                <div className="home-panel news-panel" style={{ width: pictureWidth + 10 }}>
+                  <div className="swipe-area" {...swipe}>
+                    <HomePicture
+                      src={newsShown ? pictureUrl('news', newsShown.image) : ''}
+                      width={pictureWidth - 6}
+                    />
+                  </div>
+                  <p className="item-text" style={css(styles.itemText)}>
+                    {newsShown ? textFor(newsShown.headline, newsShown.headlineAr) : ''}
+                  </p>
+                </div>
+              )}
+            />
+            <Carousel
+              lang={lang}
+              title={texts.programTitle}
+              titleStyle={css(styles.cardTitle)}
+              count={programs.items.length}
+              onMove={(step) => setPrograms((state) => moved(state, step))}
+              onOpen={() =>
+                void navigator.push(lang === 'ar' ? arOurTrackPageRoute : ourTrackPageRoute)
+              }
+              renderPanel={(swipe) =>
+                programs.items.length > 0 ? (
+                  <div
+                    className="home-panel swipe-area"
+                    style={{ width: pictureWidth + 16 }}
+                    {...swipe}
+                  >
+                    <HomePicture
+                      src={programShown ? pictureUrl('programs', programShown.image) : ''}
+                      width={pictureWidth}
+                    />
+                    <p className="item-text" style={css(styles.itemText)}>
+                      {programShown ? textFor(programShown.title, programShown.titleAr) : ''}
+                    </p>
+                  </div>
+                ) : (
+                  <div className="panel-space" style={{ width: pictureWidth + 16 }} />
+                )
+              }
+            />
+            <Carousel
+              lang={lang}
+              title={texts.rewardTitle}
+              titleStyle={{ ...css(styles.cardTitle), textAlign: 'center' }}
+              count={rewards.items.length}
+              onMove={(step) => setRewards((state) => moved(state, step))}
+              onOpen={openReward}
+              renderPanel={(swipe) =>
+                rewards.items.length > 0 ? (
+                  <div
+                    className="home-panel reward-panel swipe-area"
+                    style={{ width: pictureWidth + 16 }}
+                    {...swipe}
+                  >
+                    <HomePicture
+                      src={rewardShown ? pictureUrl('rewards', rewardShown.photo) : ''}
+                      width={pictureWidth}
+                    />
+                    <div className="reward-rule" style={{ width: pictureWidth }} />
+                    <div className="reward-row">
+                      <span className="reward-points" style={css(styles.points)}>
+                        {rewardShown?.points ?? ''}
+                      </span>
+                      <span className="reward-name" style={css(styles.itemText)}>
+                        {rewardShown ? textFor(rewardShown.name, rewardShown.nameAr) : ''}
+                      </span>
+                    </div>
+                  </div>
+                ) : (
+                  <div className="panel-space" style={{ width: pictureWidth + 16 }} />
+                )
+              }
+            />
+          </>
+        )}
+      </main>
+    </div>
+  );
+}
+
+export const HomeScreen = (): ReactElement => <HomeScreenView lang="en" />;
+export const ar_HomeScreen = (): ReactElement => <HomeScreenView lang="ar" />;

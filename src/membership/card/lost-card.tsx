@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import type { Lang } from '../../app-shell/lang';
+import { showAlertMessageDialog } from '../../controls/alert-dialogs';
+import { CommonDialog, type DialogHandle } from '../../controls/common-dialog';
+import { CustomDropdown, CustomDropdown1 } from '../../controls/custom-dropdown';
+import { logLine } from '../../platform/log';
+import { useNavigator } from '../../platform/navigator/navigator';
+import { css } from '../../theme/app-text-styles';
+import { saveLostCardReason } from './api/save-lost-card-reason';
+import { PROFILE_STYLES, PROFILE_TEXTS, REPORTED, REPORT_FAILED } from './profile-texts';
+
+/** The content of the lost-card dialog: the warning and the choice of reason. */
+function LostCardContent({
+  lang,
+  initialValue,
+  onChanged,
+}: {
+  lang: Lang;
+  initialValue: string;
+  onChanged: (reason: string | null) => void;
+}): ReactElement {
+  const texts = PROFILE_TEXTS[lang];
+  const styles = PROFILE_STYLES[lang];
+  const Dropdown = lang === 'ar' ? CustomDropdown1 : CustomDropdown;
+  return (
+    <div className="lost-card-content">
+      <p className="lost-card-warning" style={css(styles.warning)}>
+        {texts.warning}
+      </p>
+      <p className="lost-card-select" style={css(styles.selectReason)}>
+        {texts.selectReason}
+      </p>
+      <Dropdown
+        items={texts.reasons}
+        initialValue={initialValue === '' ? null : initialValue}
+        hintText={texts.reasonHint}
+        onChanged={onChanged}
+        listHeight={140}
+        lang={lang}
+      />
+    </div>
+  );
+}
+
+/**
+ * The lost-card report of the membership card (`LostCard`): opens the dialog; its Submit checks
+ * the reason, sends the report and tells the member the outcome. The chosen reason outlives the
+ * dialog, so reopening it preselects the last choice. While a report is in flight, Submit sends
+ * nothing more. Once the card page has closed, the outcome shows no dialog.
+ */
+export function useLostCard(lang: Lang): () => void {
+  const navigator = useNavigator();
+  const reasonController = useRef('');
+  const inFlight = useRef<Promise<void> | null>(null);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _showAlertDialog = useCallback(
+    (message: string) => {
+      if (!mounted.current) return;
+      void showAlertMessageDialog(navigator, {
+        message,
+        buttonLabel: PROFILE_TEXTS[lang].ok,
+        messageStyle: PROFILE_STYLES[lang].alertMessage,
+        lang,
+      });
+    },
+    [navigator, lang],
+  );
+
+  const report = useCallback(
+    async (dialog: DialogHandle, reason: string) => {
+      try {
+        const outcome = await saveLostCardReason(reason);
+        dialog.close();
+        if (outcome.kind === 'reported') {
+          _showAlertDialog(REPORTED);
+          logLine(REPORTED);
+        } else {
+          logLine(`Failed to report Lost Card. Status code: ${outcome.status}`);
+          _showAlertDialog(REPORT_FAILED);
+        }
+      } catch (error) {
+        logLine('Error reporting Lost Card: ', error);
+        dialog.close();
+        _showAlertDialog(REPORT_FAILED);
+      }
+    },
+    [_showAlertDialog],
+  );
+
+  const submit = useCallback(
+    (dialog: DialogHandle): Promise<void> | undefined => {
+      if (inFlight.current) return inFlight.current;
+      const reason = reasonController.current;
+      if (reason === '') {
+        dialog.close();
+        _showAlertDialog(PROFILE_TEXTS[lang].selectReason);
+        return undefined;
+      }
+      const sending = report(dialog, reason).finally(() => {
+        inFlight.current = null;
+      });
+      inFlight.current = sending;
+      return sending;
+    },
+    [report, _showAlertDialog, lang],
+  );
+
+  return useCallback(() => {
+    const texts = PROFILE_TEXTS[lang];
+    void CommonDialog.openCustomDialog(navigator, {
+      title: texts.dialogTitle,
+      dialogMessage: texts.dialogMessage,
+      cancelText: texts.close,
+      confirmText: texts.submit,
+      onConfirm: submit,
+      lang,
+      content: (
+        <LostCardContent
+          lang={lang}
+          initialValue={reasonController.current}
+          onChanged={(reason) => {
+            reasonController.current = reason ?? '';
+          }}
+        />
+      ),
+    });
+  }, [navigator, lang, submit]);
+}

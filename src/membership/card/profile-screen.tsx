@@ -1,0 +1,263 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import type { Lang, LangProps } from '../../app-shell/lang';
+import { HeaderMenu } from '../../app-shell/header-menu/header-menu';
+import { TitleBar } from '../../app-shell/header-menu/title-bar';
+import {
+  arEditProfilePageRoute,
+  arMemberAttendancePageRoute,
+  editProfilePageRoute,
+  memberAttendancePageRoute,
+  qrViewExamplePageRoute,
+} from '../../app-shell/routes';
+import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
+import { ProgressIndicator } from '../../controls/progress-indicator';
+import { logLine } from '../../platform/log';
+import { useNavigator } from '../../platform/navigator/navigator';
+import { pictureUrl } from '../../platform/server/server-api';
+import { obtainSessionStore } from '../../platform/session/session-store';
+import { readUserData, type UserData } from '../../platform/session/user-data';
+import type { KeyValueStore } from '../../platform/storage/key-value-store';
+import { useScreenSize } from '../../platform/use-screen-size';
+import { AppColors } from '../../theme/app-colors';
+import { css, type TextStyle } from '../../theme/app-text-styles';
+import { useLostCard } from './lost-card';
+import { CATEGORY, PROFILE_STYLES, PROFILE_TEXTS } from './profile-texts';
+import './profile-screen.css';
+
+/** The store keys of the card's `userData`, in order. */
+const CARD_KEYS = [
+  'id',
+  'username',
+  'date',
+  'redeemCount',
+  'attendedProgramCount',
+  'member_profile_details',
+  'name_first',
+  'name_last',
+  'dob',
+  'address',
+  'email',
+  'document_photo',
+  'branchName',
+  'points',
+  'ExpiryDate',
+  'token',
+  'miles',
+] as const;
+
+/**
+ * The card's 17 member values. The Arabic card reads the Arabic names and keeps them under the
+ * names `name_first` and `name_last`.
+ */
+export function readCardData(store: KeyValueStore, lang: Lang): UserData {
+  if (lang === 'en') return readUserData(store, CARD_KEYS);
+  const arabic: Record<string, string> = { name_first: 'name_first_ar', name_last: 'name_last_ar' };
+  const userData: UserData = {};
+  for (const key of CARD_KEYS) {
+    const [name, value] = Object.entries(readUserData(store, [arabic[key] ?? key]))[0]!;
+    userData[arabic[key] ? key : name] = value;
+  }
+  return userData;
+}
+
+function Tile({
+  icon,
+  label,
+  value,
+  style,
+  valueLang,
+}: {
+  icon: string;
+  label: string;
+  value: string;
+  style: TextStyle;
+  valueLang?: string;
+}): ReactElement {
+  return (
+    <div className="profile-tile">
+      <img src={icon} alt="" width={35} height={35} />
+      <span className="profile-tile-line" aria-hidden="true" />
+      <dl className="profile-tile-texts" style={css(style)}>
+        <dt>{label}</dt>
+        <dd lang={valueLang}>{value}</dd>
+      </dl>
+    </div>
+  );
+}
+
+/** The membership card: the member's photo and values from the session store, and its buttons. */
+function ProfileView({ lang }: LangProps): ReactElement {
+  const texts = PROFILE_TEXTS[lang];
+  const styles = PROFILE_STYLES[lang];
+  const navigator = useNavigator();
+  const { width } = useScreenSize();
+  const [isLoading, setIsLoading] = useState(true);
+  const [userData, setUserData] = useState<UserData>({});
+  const LostCard = useLostCard(lang);
+
+  useEffect(() => {
+    let live = true;
+    const getData = async () => {
+      try {
+        const store = await obtainSessionStore();
+        const read = readCardData(store, lang);
+        if (!live) return;
+        setUserData(read);
+        setIsLoading(false);
+      } catch (error) {
+        logLine('Error fetching data: ', error);
+        if (live) setIsLoading(false);
+      }
+    };
+    void getData();
+    return () => {
+      live = false;
+    };
+  }, [lang]);
+
+  const _startQRScanning = async () => {
+    await navigator.push(qrViewExamplePageRoute);
+  };
+
+  const value = (key: string) => userData[key] ?? '';
+  const photo = pictureUrl('photos', value('image'));
+
+  return (
+    <div className={`profile-screen${lang === 'ar' ? ' ar' : ''}`} lang={lang}>
+      <TitleBar lang={lang} />
+      <main className="profile-body">
+        <h1 className="visually-hidden">{texts.screenName}</h1>
+        {isLoading ? (
+          <ProgressIndicator label={texts.loading} />
+        ) : (
+          <>
+            <HeaderMenu
+              lang={lang}
+              section="membership"
+              entry={1}
+              form="title-bar"
+              membershipEntryLabel="Profile"
+            />
+            <div className="profile-edit-line">
+              <button
+                type="button"
+                className="icon-button"
+                aria-label={texts.editProfile}
+                onClick={() =>
+                  void navigator.push(lang === 'ar' ? arEditProfilePageRoute : editProfilePageRoute)
+                }
+              >
+                <img src="/assets/images/profile_edit.png" alt="" width={24} height={24} />
+              </button>
+            </div>
+            <img
+              className="profile-logo"
+              src="/assets/images/profile_vantor.png"
+              alt={texts.logo}
+              width={70}
+              height={70}
+            />
+            <div className="profile-photo-frame">
+              {photo !== '' && (
+                <img
+                  key={photo}
+                  className="cover"
+                  src={photo}
+                  alt={texts.photo}
+                  onError={(event) => {
+                    event.currentTarget.style.visibility = 'hidden';
+                  }}
+                />
+              )}
+            </div>
+            <p className="profile-details-title" style={css(styles.heading4)}>
+              {texts.membershipDetails}
+            </p>
+            <p className="profile-name" style={css(styles.heading4)}>
+              {`${value('name_first')} ${value('name_last')}`}
+            </p>
+            <p className="profile-username" style={css(styles.heading4)}>
+              {value('username')}
+            </p>
+            <div className="profile-tiles" style={{ paddingLeft: width * 0.15 }}>
+              <div className="profile-tile-column">
+                <Tile
+                  icon="/assets/images/profile_points.png"
+                  label={texts.pointsLabel}
+                  value={value('points')}
+                  style={styles.heading5}
+                />
+                <Tile
+                  icon="/assets/images/profile_calander.png"
+                  label={texts.expiryLabel}
+                  value={value('expiry_date')}
+                  style={styles.heading5}
+                />
+              </div>
+              <div className="profile-tile-column">
+                <Tile
+                  icon="/assets/images/profile_miles.png"
+                  label={texts.milesLabel}
+                  value={value('miles')}
+                  style={styles.heading5}
+                />
+                <Tile
+                  icon="/assets/images/profile_category.png"
+                  label={texts.categoryLabel}
+                  value={CATEGORY}
+                  style={styles.heading5}
+                  valueLang="en"
+                />
+              </div>
+            </div>
+            <div className="profile-attendance-row">
+              <img
+                src="/assets/images/profile_memberAttandance.png"
+                alt=""
+                width={35}
+                height={35}
+              />
+              <CommonAppElevatedButton
+                label={texts.memberAttendance}
+                labelStyle={styles.button}
+                height={45}
+                width={width * 0.5}
+                buttonColor={AppColors.blackOverlay}
+                onPressed={() =>
+                  void navigator.push(
+                    lang === 'ar' ? arMemberAttendancePageRoute : memberAttendancePageRoute,
+                  )
+                }
+              />
+            </div>
+            <p className="profile-scan-lines" style={css(styles.heading5)}>
+              {texts.scanLines[0]}
+              <br />
+              {texts.scanLines[1]}
+            </p>
+            <CommonAppElevatedButton
+              className="profile-qr-button"
+              label={texts.qrScan}
+              labelStyle={styles.button}
+              height={40}
+              width={width * 0.4}
+              buttonColor={AppColors.blackOverlay}
+              onPressed={() => void _startQRScanning()}
+            />
+            <button
+              type="button"
+              className="profile-lost-card"
+              style={{ width: width * 0.4 }}
+              onClick={LostCard}
+            >
+              <span style={css(styles.lostCard)}>{texts.lostCard}</span>
+            </button>
+          </>
+        )}
+      </main>
+    </div>
+  );
+}
+
+export const Profile = (): ReactElement => <ProfileView lang="en" />;
+export const ar_Profile = (): ReactElement => <ProfileView lang="ar" />;

@@ -1,0 +1,106 @@
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { mdiAccountCircle } from '@mdi/js';
+import type { LangProps } from '../../app-shell/lang';
+import { useCheckLoginState, useIsLoggedIn } from '../../app-shell/membership-guard';
+import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
+import { logLine } from '../../platform/log';
+import { useNavigator, type NavigatorApi } from '../../platform/navigator/navigator';
+import { AppColors } from '../../theme/app-colors';
+import { AppTextStyles } from '../../theme/app-text-styles';
+import { forgotPassword } from './api/forgot-password';
+import { ERROR_TEXT, showPlainAlert } from './sign-in-alerts';
+import { FieldLabel, SignInField } from './sign-in-fields';
+import { SignInPage } from './sign-in-page';
+
+// The form keeps its English texts on the Arabic screen too.
+const LABEL = '*Please enter your Username or Email Address';
+const SENT_TEXT = 'If the account exists, password reset instructions have been sent.';
+
+/** Password recovery, `ForgetPage` and `ar_ForgetPage`. */
+function ForgetScreen({ lang }: LangProps): ReactElement {
+  const ar = lang === 'ar';
+  const navigator = useNavigator();
+  const [email, setEmail] = useState('');
+  const isLoggedIn = useIsLoggedIn();
+  const checkLoginState = useCheckLoginState(lang);
+  const guard = () => void checkLoginState();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const send = useCallback(() => {
+    if (email === '') {
+      showPlainAlert(navigator, 'Validation Failed');
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    void _forgotPassword(navigator, email).finally(() => {
+      running.current = false;
+      setBusy(false);
+    });
+  }, [navigator, email]);
+
+  const textStyle = ar ? AppTextStyles.black10 : AppTextStyles.ENblack10;
+  return (
+    <SignInPage
+      lang={lang}
+      screen={ar ? 'ar_ForgetPage' : 'ForgetPage'}
+      heading={ar ? 'هل نسيت كلمة مرور؟' : 'Forgot password?'}
+      menu={{
+        entry: 1,
+        backArrow: true,
+        membershipEntryLabel: isLoggedIn ? 'Profile' : 'Login',
+        actingSection: guard,
+        actingEntry: guard,
+      }}
+      card={(width) => ({ margin: 15, boxHeight: width - 150, columnTop: 80 })}
+    >
+      <div className="sign-in-english" lang="en">
+        <FieldLabel text={LABEL} style={textStyle} />
+        <SignInField
+          lang={lang}
+          label={LABEL}
+          hint=""
+          value={email}
+          onChange={setEmail}
+          icon={mdiAccountCircle}
+          textStyle={textStyle}
+          autoComplete="username"
+          name="email"
+        />
+        <div style={{ height: 20 }} />
+        <div className="forget-send-row">
+          <CommonAppElevatedButton
+            label="Send"
+            onPressed={send}
+            labelStyle={ar ? AppTextStyles.buttonTextStyle : AppTextStyles.ENbuttonTextStyle}
+            height={30}
+            width="infinity"
+            buttonColor={AppColors.blackOverlay}
+            busy={busy}
+            ariaLabel={busy ? 'Send' : undefined}
+          />
+        </div>
+      </div>
+    </SignInPage>
+  );
+}
+
+/** Sends the recovery request and tells the member how it went. */
+async function _forgotPassword(navigator: NavigatorApi, email: string): Promise<void> {
+  try {
+    const status = await forgotPassword(email);
+    if (status === 200) {
+      showPlainAlert(navigator, SENT_TEXT);
+      return;
+    }
+    logLine(`Password recovery failed with status ${String(status)}`);
+  } catch (error) {
+    logLine('Error sending password recovery: ', error);
+  }
+  showPlainAlert(navigator, ERROR_TEXT);
+}
+
+export const ForgetPage = (): ReactElement => <ForgetScreen lang="en" />;
+export const ar_ForgetPage = (): ReactElement => <ForgetScreen lang="ar" />;

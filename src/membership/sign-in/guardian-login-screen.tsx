@@ -1,0 +1,141 @@
+import { useState, type ReactElement } from 'react';
+import { mdiAccountCircle, mdiLockOutline } from '@mdi/js';
+import type { Lang, LangProps } from '../../app-shell/lang';
+import { useCheckLoginState, useIsLoggedIn } from '../../app-shell/membership-guard';
+import { arForgetPageRoute, forgetPageRoute } from '../../app-shell/routes';
+import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
+import { useNavigator } from '../../platform/navigator/navigator';
+import { AppColors } from '../../theme/app-colors';
+import { AppTextStyles, css, type TextStyle } from '../../theme/app-text-styles';
+import { EyeIcon, eyeName, FieldLabel, SignInField } from './sign-in-fields';
+import { SignInPage } from './sign-in-page';
+
+interface GuardianLoginTexts {
+  heading: string;
+  usernameLabel: string;
+  usernameHint: string;
+  passwordLabel: string;
+  passwordHint: string;
+  forgot: string;
+  login: string;
+  textStyle: TextStyle;
+  barLabelStyle: TextStyle;
+}
+
+const TEXTS: Record<Lang, GuardianLoginTexts> = {
+  en: {
+    heading: 'Guardian Login',
+    usernameLabel: '*Username',
+    usernameHint: 'User Name',
+    passwordLabel: '*Password',
+    passwordHint: 'Password',
+    forgot: 'Forgot password?',
+    login: 'Login',
+    textStyle: AppTextStyles.ENblack10,
+    barLabelStyle: AppTextStyles.ENbuttonTextStyle,
+  },
+  ar: {
+    heading: 'تسجيل دخول الوصي',
+    usernameLabel: ' اسم المستخدم',
+    usernameHint: ' اسم المستخدم',
+    passwordLabel: 'كلمة المرور',
+    passwordHint: 'كلمة المرور',
+    forgot: 'هل نسيت كلمة مرور؟',
+    login: 'تسجيل الدخول',
+    textStyle: AppTextStyles.black10,
+    barLabelStyle: AppTextStyles.buttonTextStyle,
+  },
+};
+
+/** Guardian sign-in, `GuardianLogin` and `ar_GuardianLogin`: a form that sends nothing. */
+function GuardianLoginScreen({ lang }: LangProps): ReactElement {
+  const t = TEXTS[lang];
+  const ar = lang === 'ar';
+  const navigator = useNavigator();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [isPasswordVisible, setIsPasswordVisible] = useState(false);
+  const isLoggedIn = useIsLoggedIn();
+  const checkLoginState = useCheckLoginState(lang);
+  const guard = () => void checkLoginState();
+
+  return (
+    <SignInPage
+      lang={lang}
+      screen={ar ? 'ar_GuardianLogin' : 'GuardianLogin'}
+      heading={t.heading}
+      menu={{
+        entry: 1,
+        backArrow: true,
+        membershipEntryLabel: isLoggedIn ? 'Profile' : 'Login',
+        actingSection: guard,
+        actingEntry: guard,
+      }}
+      card={() => ({ margin: 12, columnTop: 55 })}
+    >
+      <FieldLabel text={t.usernameLabel} style={t.textStyle} />
+      <SignInField
+        lang={lang}
+        label={t.usernameLabel}
+        hint={t.usernameHint}
+        value={username}
+        onChange={setUsername}
+        icon={mdiAccountCircle}
+        textStyle={t.textStyle}
+        autoComplete="off"
+        name="guardian-username"
+      />
+      <div style={{ height: 8 }} />
+      <FieldLabel text={t.passwordLabel} style={t.textStyle} />
+      <SignInField
+        lang={lang}
+        label={t.passwordLabel}
+        hint={t.passwordHint}
+        value={password}
+        onChange={setPassword}
+        icon={mdiLockOutline}
+        textStyle={t.textStyle}
+        obscure={!isPasswordVisible}
+        autoComplete="off"
+        name="guardian-password"
+      />
+      <div className={`guardian-eye-bar${ar ? ' end' : ''}`}>
+        <CommonAppElevatedButton
+          label=""
+          onPressed={() => setIsPasswordVisible((visible) => !visible)}
+          labelStyle={t.barLabelStyle}
+          height={30}
+          width="infinity"
+          buttonColor={AppColors.blackOverlay}
+          leading={<EyeIcon visible={isPasswordVisible} outline color={AppColors.white} />}
+          ariaLabel={eyeName(lang, isPasswordVisible)}
+        />
+      </div>
+      <div style={{ height: 15 }} />
+      <button
+        type="button"
+        className="sign-in-link"
+        style={css(t.textStyle)}
+        onClick={() => void navigator.push(ar ? arForgetPageRoute : forgetPageRoute)}
+      >
+        {t.forgot}
+      </button>
+      <div style={{ height: 15 }} />
+      <div className="sign-in-full-row">
+        <CommonAppElevatedButton
+          label={t.login}
+          // Guardian sign-in has no request: the button does nothing.
+          onPressed={() => {}}
+          labelStyle={AppTextStyles.buttonTextStyle}
+          height={30}
+          width="infinity"
+          buttonColor={AppColors.blackOverlay}
+        />
+      </div>
+      <div style={{ height: 15 }} />
+    </SignInPage>
+  );
+}
+
+export const GuardianLogin = (): ReactElement => <GuardianLoginScreen lang="en" />;
+export const ar_GuardianLogin = (): ReactElement => <GuardianLoginScreen lang="ar" />;

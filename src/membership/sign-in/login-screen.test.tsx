@@ -1,0 +1,326 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { createHash } from 'node:crypto';
+import { Navigator } from '../../platform/navigator/navigator';
+import { obtainSessionStore } from '../../platform/session/session-store';
+import { ar_Login, Login } from './login-screen';
+import { installStandIn } from './testing/stand-in';
+
+// The membership card is another area's; a marker page stands in for it here.
+vi.mock('../../app-shell/routes/card-routes', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../app-shell/routes/card-routes')>()),
+  profilePageRoute: () => <main data-screen="Profile">card</main>,
+  arProfilePageRoute: () => <main data-screen="ar_Profile">card</main>,
+}));
+
+const standIn = installStandIn();
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+beforeEach(async () => {
+  // Open the store before any screen does, so that no test ends while it is still opening.
+  await obtainSessionStore();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+interface LangCase {
+  lang: 'en' | 'ar';
+  Screen: () => ReactElement;
+  form: string;
+  username: string;
+  password: string;
+  login: string;
+  fillIn: string;
+  ok: string;
+  card: string;
+  /** A clock time and the greeting it gives Amira. */
+  at: [number, number];
+  greeting: string;
+  show: string;
+  hide: string;
+  forgot: string;
+  forgetScreen: string;
+  guardian: string;
+  guardianScreen: string;
+}
+
+const LANGS: LangCase[] = [
+  {
+    lang: 'en',
+    Screen: Login,
+    form: 'Login',
+    username: 'Username',
+    password: 'Password',
+    login: 'Login',
+    fillIn: 'Please fill Username and Password.',
+    ok: 'OK',
+    card: 'Profile',
+    at: [17, 59],
+    greeting: 'Good Afternoon  Amira  Al Mansouri',
+    show: 'Show password',
+    hide: 'Hide password',
+    forgot: 'Forgot password?',
+    forgetScreen: 'ForgetPage',
+    guardian: 'Guardian Login',
+    guardianScreen: 'GuardianLogin',
+  },
+  {
+    lang: 'ar',
+    Screen: ar_Login,
+    form: 'تسجيل الدخول',
+    username: 'اسم المستخدم',
+    password: 'كلمة المرور',
+    login: 'تسجيل الدخول',
+    fillIn: 'الرجاء تعبئة اسم المستخدم و كلمة المرور',
+    ok: 'تم',
+    card: 'ar_Profile',
+    at: [18, 0],
+    greeting: 'مساء الخير أميرة المنصوري ',
+    show: 'إظهار كلمة المرور',
+    hide: 'إخفاء كلمة المرور',
+    forgot: 'هل نسيت كلمة مرور؟',
+    forgetScreen: 'ar_ForgetPage',
+    guardian: 'تسجيل دخول الوصي',
+    guardianScreen: 'ar_GuardianLogin',
+  },
+];
+
+const loginRequests = () =>
+  standIn()
+    .requests()
+    .filter((r) => r.path === '/api/member/login');
+
+describe.each(LANGS)('sign-in screen ($lang)', (t) => {
+  function open() {
+    const user = userEvent.setup();
+    render(<Navigator initial={() => <t.Screen />} />);
+    const form = () => screen.getByRole('form', { name: t.form });
+    return {
+      user,
+      form,
+      usernameField: () => within(form()).getByLabelText(t.username),
+      passwordField: () => within(form()).getByLabelText(t.password),
+      loginButton: () => within(form()).getByRole('button', { name: t.login }),
+      async fill(username: string, password: string) {
+        if (username) await user.type(within(form()).getByLabelText(t.username), username);
+        if (password) await user.type(within(form()).getByLabelText(t.password), password);
+      },
+    };
+  }
+
+  async function expectAlert(text: string, button: string) {
+    const alert = await screen.findByRole('alertdialog');
+    expect(within(alert).getByRole('heading')).toHaveTextContent('Alert');
+    expect(within(alert).getByText(text)).toBeInTheDocument();
+    await userEvent.click(within(alert).getByRole('button', { name: button }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+  }
+
+  it.each([
+    ['both fields empty', '', ''],
+    ['the password empty', 'amira', ''],
+    ['the user name empty', '', 'Vantor2026'],
+  ])('%s: the fill-in alert and no request', async (_name, username, password) => {
+    const s = open();
+    await s.fill(username, password);
+    await s.user.click(s.loginButton());
+    await expectAlert(t.fillIn, t.ok);
+    expect(standIn().requests()).toEqual([]);
+  });
+
+  it('signs in: trimmed form body, the card in place of the sign-in page, the greeting, the stored member', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 4, 20, t.at[0], t.at[1]));
+    const logged = vi.spyOn(console, 'log');
+    const s = open();
+    await s.fill('  amira ', ' Vantor2026  ');
+    await s.user.click(s.loginButton());
+
+    const greeting = await screen.findByRole('alertdialog');
+    expect(within(greeting).getByText(t.greeting, exact)).toBeInTheDocument();
+    expect(document.querySelector(`[data-screen="${t.card}"]`)).not.toBeNull();
+    // Replaced, not pushed over: the sign-in screen is gone.
+    expect(screen.queryByRole('form', { name: t.form })).toBeNull();
+
+    const [request, ...others] = loginRequests();
+    expect(others).toEqual([]);
+    expect(request?.body).toBe(`username=amira&password=${md5('Vantor2026')}`);
+
+    const store = await obtainSessionStore();
+    const token = store.getString('token') ?? '';
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect(store.getString('username')).toBe('amira');
+    expect(store.getString('name_first')).toBe('Amira');
+    expect(store.getString('name_last_ar')).toBe('المنصوري');
+    expect(store.getBool('islogin')).toBe(true);
+    expect(store.getBool('logout')).toBe(false);
+
+    // Neither the password, its digest nor the token reaches the console or localStorage.
+    const secrets = ['Vantor2026', md5('Vantor2026'), token];
+    const consoleText = logged.mock.calls.flat().map(String).join('\n');
+    await waitFor(() => expect(localStorage.getItem('vantor.name_first')).not.toBeNull());
+    const storageText = Object.keys(localStorage)
+      .map((k) => `${k} ${localStorage.getItem(k) ?? ''}`)
+      .join('\n');
+    for (const secret of secrets) {
+      expect(consoleText).not.toContain(secret);
+      expect(storageText).not.toContain(secret);
+    }
+
+    await s.user.click(within(greeting).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+  });
+
+  it('a wrong password (status 200, not "ok") gives the fill-in alert and stores nothing', async () => {
+    const s = open();
+    await s.fill('amira', 'wrong');
+    await s.user.click(s.loginButton());
+    await expectAlert(t.fillIn, t.ok);
+    expect(loginRequests()).toHaveLength(1);
+    const store = await obtainSessionStore();
+    expect(store.getString('username')).toBeUndefined();
+    expect(store.getString('token')).toBeUndefined();
+    expect(screen.getByRole('form', { name: t.form })).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a status other than 200',
+      { status: 500, body: { status: 'error' } },
+      'Login failed. Please check your credentials.',
+    ],
+    ['no connection', { networkError: true }, 'An error occurred. Please try again later.'],
+    ['a body that is not JSON', { body: '<html>' }, 'An error occurred. Please try again later.'],
+    [
+      'an "ok" answer whose id is not an integer',
+      {
+        body: {
+          status: 'ok',
+          token: 'tok-x',
+          data: { id: '17', member_profile_details: { name_first: 'A', name_first_ar: 'أ' } },
+        },
+      },
+      'An error occurred. Please try again later.',
+    ],
+    [
+      'an "ok" answer without profile details',
+      { body: { status: 'ok', token: 'tok-x', data: { id: 17 } } },
+      'An error occurred. Please try again later.',
+    ],
+  ])(
+    '%s: an "Alert" with its text, the console line, nothing stored',
+    async (_name, answer, text) => {
+      const logged = vi.spyOn(console, 'log');
+      const store = await obtainSessionStore();
+      // A member signed in earlier keeps the record.
+      await store.setString('username', 'omar');
+      await store.setString('token', 'tok-omar');
+      standIn().setNext('/api/member/login', answer);
+      const s = open();
+      await s.fill('amira', 'Vantor2026');
+      await s.user.click(s.loginButton());
+      await expectAlert(text, 'OK');
+      expect(logged).toHaveBeenCalledWith(text);
+      expect(store.getString('username')).toBe('omar');
+      expect(store.getString('token')).toBe('tok-omar');
+      expect(store.getString('name_first')).toBeUndefined();
+      expect(screen.getByRole('form', { name: t.form })).toBeInTheDocument();
+      expect(document.querySelector(`[data-screen="${t.card}"]`)).toBeNull();
+    },
+  );
+
+  it('fields holding only blanks are sent trimmed; an acceptance of them signs nobody in', async () => {
+    standIn().setNext('/api/member/login', {
+      body: {
+        status: 'ok',
+        token: 'tok-x',
+        data: { id: 1, member_profile_details: { name_first: 'A', name_first_ar: 'أ' } },
+      },
+    });
+    const s = open();
+    await s.fill('   ', '  ');
+    await s.user.click(s.loginButton());
+    await expectAlert(t.fillIn, t.ok);
+    expect(loginRequests()[0]?.body).toBe(`username=&password=${md5('')}`);
+    expect((await obtainSessionStore()).getString('token')).toBeUndefined();
+  });
+
+  it('while a sign-in runs the button is busy and further taps send nothing', async () => {
+    let release = () => {};
+    standIn().setNext('/api/member/login', {
+      status: 500,
+      hold: new Promise<void>((resolve) => (release = resolve)),
+    });
+    const s = open();
+    await s.fill('amira', 'Vantor2026');
+    await s.user.click(s.loginButton());
+    await waitFor(() => expect(s.loginButton()).toHaveAttribute('aria-busy', 'true'));
+    await s.user.click(s.loginButton());
+    await s.user.click(s.loginButton());
+    expect(loginRequests()).toHaveLength(1);
+    release();
+    await expectAlert('Login failed. Please check your credentials.', 'OK');
+    expect(s.loginButton()).not.toHaveAttribute('aria-busy');
+    // Free again: the next tap signs in.
+    await s.user.click(s.loginButton());
+    await screen.findByRole('alertdialog');
+    expect(loginRequests()).toHaveLength(2);
+  });
+
+  it('the eye shows and hides the password', async () => {
+    const s = open();
+    await s.fill('', 'Vantor2026');
+    expect(s.passwordField()).toHaveAttribute('type', 'password');
+    await s.user.click(within(s.form()).getByRole('button', { name: t.show }));
+    expect(s.passwordField()).toHaveAttribute('type', 'text');
+    expect(s.passwordField()).toHaveValue('Vantor2026');
+    await s.user.click(within(s.form()).getByRole('button', { name: t.hide }));
+    expect(s.passwordField()).toHaveAttribute('type', 'password');
+  });
+
+  it.each([
+    ['forgot', 'forgetScreen'],
+    ['guardian', 'guardianScreen'],
+  ] as const)(
+    'the %s control pushes its screen over the sign-in screen',
+    async (control, target) => {
+      const s = open();
+      await s.user.click(within(s.form()).getByRole('button', { name: t[control] }));
+      await waitFor(() =>
+        expect(document.querySelector(`[data-screen="${t[target]}"]`)).not.toBeNull(),
+      );
+      // The sign-in screen stays below.
+      expect(
+        document.querySelector(`[data-screen="${t.lang === 'ar' ? 'ar_Login' : 'Login'}"]`),
+      ).not.toBeNull();
+    },
+  );
+
+  it.each([
+    ['a stored token', 'tok-1', t.card],
+    ['an empty stored token', '', t.lang === 'ar' ? 'ar_Login' : 'Login'],
+    ['no stored token', undefined, t.lang === 'ar' ? 'ar_Login' : 'Login'],
+  ])(
+    'the current "Login" entry with %s opens the card only for a non-empty token',
+    async (_name, token, target) => {
+      const store = await obtainSessionStore();
+      // The logout flag alone never opens the card.
+      await store.setBool('logout', false);
+      if (token !== undefined) await store.setString('token', token);
+      const s = open();
+      const menu = screen.getByRole('navigation');
+      await s.user.click(within(menu).getByRole('button', { name: t.login }));
+      await waitFor(() =>
+        expect(
+          document.querySelectorAll(`.page:not([hidden]) [data-screen="${target}"]`),
+        ).toHaveLength(1),
+      );
+      expect(document.querySelectorAll('.page')).toHaveLength(2);
+    },
+  );
+});

@@ -1,0 +1,127 @@
+import { useState, type ReactElement } from 'react';
+import { mdiAccountCircle, mdiLockOutline } from '@mdi/js';
+import type { LangProps } from '../../app-shell/lang';
+import { useCheckLoginState } from '../../app-shell/membership-guard';
+import {
+  arForgetPageRoute,
+  arGuardianLoginPageRoute,
+  arRagistrationPageRoute,
+  forgetPageRoute,
+  guardianLoginPageRoute,
+  ragistrationPageRoute,
+} from '../../app-shell/routes';
+import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
+import { useNavigator } from '../../platform/navigator/navigator';
+import { AppColors } from '../../theme/app-colors';
+import { AppTextStyles, css } from '../../theme/app-text-styles';
+import { LOGIN_TEXTS } from './login-texts';
+import { FieldLabel, PasswordEye, SignInField } from './sign-in-fields';
+import { SignInPage } from './sign-in-page';
+import { useSignIn } from './use-sign-in';
+
+/** The member sign-in screen, `Login` and `ar_Login`. */
+function LoginScreen({ lang }: LangProps): ReactElement {
+  const t = LOGIN_TEXTS[lang];
+  const ar = lang === 'ar';
+  const navigator = useNavigator();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [isPasswordVisible, setIsPasswordVisible] = useState(false);
+  const { busy, signIn } = useSignIn(lang);
+  // The current "Login" entry opens the card only for a stored non-empty token.
+  const checkLoginState = useCheckLoginState(lang);
+
+  const button = (label: string, onPressed: () => void, isBusy = false) => (
+    <CommonAppElevatedButton
+      label={label}
+      onPressed={onPressed}
+      labelStyle={t.buttonStyle}
+      height={30}
+      width="infinity"
+      buttonColor={AppColors.blackOverlay}
+      busy={isBusy}
+      ariaLabel={isBusy ? label : undefined}
+      className="sign-in-grow"
+    />
+  );
+  const loginButton = button(t.login, () => signIn(username, password), busy);
+  const joinButton = button(t.joinUs, () => {
+    void navigator.push(ar ? arRagistrationPageRoute : ragistrationPageRoute);
+  });
+
+  return (
+    <SignInPage
+      lang={lang}
+      screen={ar ? 'ar_Login' : 'Login'}
+      heading={t.heading}
+      menu={{
+        entry: 1,
+        membershipEntryLabel: 'Login',
+        actingEntry: () => void checkLoginState(),
+      }}
+      card={() => ({ margin: 12, columnTop: 55 })}
+    >
+      <FieldLabel text={t.usernameLabel} style={ar ? t.textStyle : AppTextStyles.ENSFTitle} />
+      <SignInField
+        lang={lang}
+        label={t.usernameLabel}
+        hint={t.usernameHint}
+        value={username}
+        onChange={setUsername}
+        icon={mdiAccountCircle}
+        textStyle={AppTextStyles.black10}
+        autoComplete="username"
+        name="username"
+      />
+      <div style={{ height: 8 }} />
+      <FieldLabel text={t.passwordLabel} style={ar ? t.textStyle : AppTextStyles.ENSFTitle} />
+      <SignInField
+        lang={lang}
+        label={t.passwordLabel}
+        hint={t.passwordHint}
+        value={password}
+        onChange={setPassword}
+        icon={mdiLockOutline}
+        textStyle={AppTextStyles.black10}
+        obscure={!isPasswordVisible}
+        toggle={
+          <PasswordEye
+            lang={lang}
+            visible={isPasswordVisible}
+            onToggle={() => setIsPasswordVisible((visible) => !visible)}
+          />
+        }
+        autoComplete="current-password"
+        name="password"
+      />
+      <div style={{ height: 15 }} />
+      <button
+        type="button"
+        className="sign-in-link"
+        style={css(t.textStyle)}
+        onClick={() => void navigator.push(ar ? arForgetPageRoute : forgetPageRoute)}
+      >
+        {t.forgot}
+      </button>
+      <div style={{ height: 15 }} />
+      <div className="sign-in-button-row">
+        <div style={{ width: 15 }} />
+        {ar ? joinButton : loginButton}
+        <div style={{ width: 30 }} />
+        <span style={css(t.textStyle)}>{t.or}</span>
+        <div style={{ width: 30 }} />
+        {ar ? loginButton : joinButton}
+        <div style={{ width: 15 }} />
+      </div>
+      <div style={{ height: 15 }} />
+      <div className="sign-in-guardian-row">
+        {button(t.guardianLogin, () => {
+          void navigator.push(ar ? arGuardianLoginPageRoute : guardianLoginPageRoute);
+        })}
+      </div>
+    </SignInPage>
+  );
+}
+
+export const Login = (): ReactElement => <LoginScreen lang="en" />;
+export const ar_Login = (): ReactElement => <LoginScreen lang="ar" />;

@@ -1,0 +1,99 @@
+import { useCallback, useRef, useState } from 'react';
+import type { Lang } from '../../app-shell/lang';
+import { arProfilePageRoute, profilePageRoute } from '../../app-shell/routes';
+import { showAlertMessageDialog } from '../../controls/alert-dialogs';
+import { now } from '../../platform/clock';
+import { logLine } from '../../platform/log';
+import { useNavigator, type NavigatorApi } from '../../platform/navigator/navigator';
+import { textForm } from '../../platform/server/envelope';
+import { obtainSessionStore } from '../../platform/session/session-store';
+import { SharedPreferenceHelper } from '../../platform/session/shared-preference-helper';
+import { login, type LoginAnswer } from './api/login';
+import { greetingMessage } from './greeting';
+import { hashPassword } from './hash-password';
+import { writeSignInValues } from './session-writes';
+import { ERROR_TEXT, LOGIN_FAILED_TEXT, showFillInAlert, showPlainAlert } from './sign-in-alerts';
+
+/**
+ * The member sign-in of the sign-in screen: the button rule, the request, the session writes, the
+ * page replacement and the greeting. While one sign-in runs, `busy` is set and further calls start
+ * nothing.
+ */
+export function useSignIn(lang: Lang): {
+  busy: boolean;
+  signIn: (username: string, password: string) => void;
+} {
+  const navigator = useNavigator();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const signIn = useCallback(
+    (typedUsername: string, typedPassword: string) => {
+      // Blanks count as filled here; the request carries them trimmed.
+      if (typedUsername === '' || typedPassword === '') {
+        showFillInAlert(navigator, lang);
+        return;
+      }
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      void _login(navigator, lang, typedUsername, typedPassword).finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+    },
+    [navigator, lang],
+  );
+
+  return { busy, signIn };
+}
+
+async function _login(
+  navigator: NavigatorApi,
+  lang: Lang,
+  typedUsername: string,
+  typedPassword: string,
+): Promise<void> {
+  try {
+    await SharedPreferenceHelper.saveLogoutState();
+    const username = typedUsername.trim();
+    const password = typedPassword.trim();
+    const result = await login(username, hashPassword(password));
+    if (result.outcome === 'failed') {
+      logLine(LOGIN_FAILED_TEXT);
+      showPlainAlert(navigator, LOGIN_FAILED_TEXT);
+      return;
+    }
+    // A refusal, or an acceptance of fields that held only blanks: nobody is signed in.
+    if (result.outcome === 'refused' || username === '' || password === '') {
+      showFillInAlert(navigator, lang);
+      return;
+    }
+    await _navigateToNextScreen(navigator, lang, result.answer);
+  } catch {
+    // The error itself may quote the answer (and so the token): only the fixed text is logged.
+    logLine(ERROR_TEXT);
+    showPlainAlert(navigator, ERROR_TEXT);
+  }
+}
+
+/** Stores the member, puts the membership card in place of the sign-in page and greets. */
+async function _navigateToNextScreen(
+  navigator: NavigatorApi,
+  lang: Lang,
+  answer: LoginAnswer,
+): Promise<void> {
+  const store = await obtainSessionStore();
+  // Every value is in the store's memory at once; the card reads them when it is built.
+  writeSignInValues(store, answer).catch((error: unknown) => logLine('An error occurred: ', error));
+  navigator.replace(lang === 'ar' ? arProfilePageRoute : profilePageRoute);
+  const { details } = answer;
+  const firstName = lang === 'ar' ? details.name_first_ar : details.name_first;
+  const lastName = textForm(lang === 'ar' ? details.name_last_ar : details.name_last);
+  void showAlertMessageDialog(navigator, {
+    message: greetingMessage(lang, now().getHours(), firstName, lastName),
+    buttonLabel: 'OK',
+    layout: 'greeting',
+    lang,
+  });
+}

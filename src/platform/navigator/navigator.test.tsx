@@ -1,0 +1,352 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState, type ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator, useEntry, useNavigator, type EntryApi, type NavigatorApi } from './navigator';
+
+/** The navigator, as the screens see it. */
+let nav: NavigatorApi;
+const entries = new Map<string, EntryApi>();
+
+/** A page or dialog with its own counter, which records the navigator and its own entry. */
+function Screen({ name }: { name: string }): ReactElement {
+  const navigator = useNavigator();
+  useEffect(() => {
+    nav = navigator;
+  }, [navigator]);
+  const entry = useEntry();
+  entries.set(name, entry);
+  const [count, setCount] = useState(0);
+  return (
+    <section aria-label={name}>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        {name} {count}
+      </button>
+      <button type="button" onClick={() => entry.close(`closed ${name}`)}>
+        close {name}
+      </button>
+    </section>
+  );
+}
+
+const page = (name: string) => () => <Screen name={name} />;
+
+function start(syncHistory = false) {
+  entries.clear();
+  return render(<Navigator initial={page('first')} syncHistory={syncHistory} />);
+}
+
+/** The pages and overlays in stack order, by the names of their screens. */
+function stackNames(): string[] {
+  return [...document.querySelectorAll('section')].map((s) => s.getAttribute('aria-label')!);
+}
+
+/** The name of the screen the member can use: the top entry, neither hidden nor inert. */
+function liveScreen(): string | undefined {
+  const live = [...document.querySelectorAll('section')].filter(
+    (s) => !s.closest('[hidden]') && !s.closest('[inert]'),
+  );
+  expect(live.length).toBeLessThanOrEqual(1);
+  return live[0]?.getAttribute('aria-label') ?? undefined;
+}
+
+async function tap(name: string | RegExp) {
+  await userEvent.click(screen.getByRole('button', { name }));
+}
+
+describe('page stack', () => {
+  it('keeps the page below mounted with its state, and pop returns to it with a result', async () => {
+    start();
+    await tap('first 0');
+    await tap('first 1');
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = nav.push(page('second'));
+    });
+    expect(stackNames()).toEqual(['first', 'second']);
+    expect(liveScreen()).toBe('second');
+    await tap('second 0');
+    // The first page is still there, hidden, with its count.
+    expect(screen.getByRole('button', { name: 'first 2', hidden: true })).toBeInTheDocument();
+
+    act(() => nav.pop('done'));
+    await expect(pushed).resolves.toBe('done');
+    expect(stackNames()).toEqual(['first']);
+    expect(liveScreen()).toBe('first');
+    expect(screen.getByRole('button', { name: 'first 2' })).toBeVisible();
+  });
+
+  it('gives each push a new screen object, even of the same page', async () => {
+    start();
+    act(() => void nav.push(page('again')));
+    await tap('again 0');
+    act(() => void nav.push(page('again')));
+    const counts = screen
+      .getAllByRole('button', { name: /^again \d$/, hidden: true })
+      .map((b) => b.textContent);
+    expect(counts).toEqual(['again 1', 'again 0']);
+  });
+
+  it('does not pop the bottom page', () => {
+    start();
+    act(() => nav.pop());
+    expect(stackNames()).toEqual(['first']);
+    expect(nav.depth).toBe(1);
+  });
+
+  it('replace puts a new page in place of the top one', async () => {
+    start();
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = nav.push(page('second'));
+    });
+    act(() => nav.replace(page('third')));
+    await expect(pushed).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['first', 'third']);
+    act(() => nav.pop());
+    expect(stackNames()).toEqual(['first']);
+  });
+
+  it.each([
+    { keep: 1, after: ['first', 'top'] },
+    { keep: 2, after: ['first', 'second', 'top'] },
+    { keep: 3, after: ['first', 'second', 'third', 'top'] },
+    { keep: 9, after: ['first', 'second', 'third', 'top'] },
+    { keep: 0, after: ['first', 'top'] },
+  ])('resetAbove($keep) keeps the bottom pages with their state', async ({ keep, after }) => {
+    start();
+    await tap('first 0');
+    act(() => void nav.push(page('second')));
+    act(() => void nav.push(page('third')));
+    act(() => nav.resetAbove(keep, page('top')));
+    expect(stackNames()).toEqual(after);
+    expect(liveScreen()).toBe('top');
+    expect(screen.getByRole('button', { name: 'first 1', hidden: true })).toBeInTheDocument();
+    for (let i = after.length - 1; i > 0; i--) act(() => nav.pop());
+    expect(stackNames()).toEqual(['first']);
+  });
+
+  it('resetAbove resolves the pushes of the pages it removes', async () => {
+    start();
+    let second!: Promise<unknown>;
+    act(() => {
+      second = nav.push(page('second'));
+    });
+    act(() => void nav.showDialog(page('dialog')));
+    act(() => nav.resetAbove(1, page('top')));
+    await expect(second).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['first', 'top']);
+  });
+});
+
+describe('dialogs', () => {
+  function dialogOf(name: string): HTMLElement {
+    return screen.getByRole('dialog', { name });
+  }
+
+  it('shows a modal dialog over the page, which stays mounted but out of reach', async () => {
+    start();
+    await tap('first 0');
+    act(() => void nav.showDialog(page('dialog'), { label: 'Alert' }));
+    const dialog = dialogOf('Alert');
+    expect(within(dialog).getByRole('button', { name: 'dialog 0' })).toBeVisible();
+    expect(liveScreen()).toBe('dialog');
+    // The page under the dialog is visible but inert.
+    expect(
+      screen.getByRole('button', { name: 'first 1', hidden: true }).closest('[inert]'),
+    ).not.toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'Escape',
+      close: async () => {
+        within(dialogOf('Alert')).getByRole('button', { name: 'dialog 0' }).focus();
+        await userEvent.keyboard('{Escape}');
+      },
+    },
+    {
+      name: 'a barrier click',
+      close: async () => {
+        fireEvent.click(dialogOf('Alert'));
+      },
+    },
+    {
+      name: 'the browser closing it',
+      close: async () => {
+        fireEvent(dialogOf('Alert'), new Event('close'));
+      },
+    },
+    {
+      name: 'the system cancel action',
+      close: async () => {
+        const cancel = new Event('cancel', { cancelable: true });
+        fireEvent(dialogOf('Alert'), cancel);
+        // The dialog stays for the stack to close, not for the browser.
+        expect(cancel.defaultPrevented).toBe(true);
+      },
+    },
+  ])('closes by $name and resolves with no result', async ({ close }) => {
+    start();
+    let shown!: Promise<unknown>;
+    act(() => {
+      shown = nav.showDialog(page('dialog'), { label: 'Alert' });
+    });
+    await act(close);
+    await expect(shown).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(stackNames()).toEqual(['first']);
+    expect(liveScreen()).toBe('first');
+  });
+
+  it('stays open on a click inside its body', async () => {
+    start();
+    act(() => void nav.showDialog(page('dialog'), { label: 'Alert' }));
+    await tap('dialog 0');
+    fireEvent.click(dialogOf('Alert').querySelector('.overlay-body')!);
+    expect(screen.getByRole('button', { name: 'dialog 1' })).toBeVisible();
+  });
+
+  it('stays open on a barrier click when it is not barrier-dismissible, and Escape still closes it', async () => {
+    start();
+    act(() => void nav.showDialog(page('dialog'), { label: 'Alert', barrierDismissible: false }));
+    fireEvent.click(dialogOf('Alert'));
+    expect(dialogOf('Alert')).toBeInTheDocument();
+    within(dialogOf('Alert')).getByRole('button', { name: 'dialog 0' }).focus();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('useEntry().close closes its own dialog with a result, and a stale close does nothing', async () => {
+    start();
+    act(() => void nav.push(page('second')));
+    let shown!: Promise<unknown>;
+    act(() => {
+      shown = nav.showDialog(page('dialog'), { label: 'Alert' });
+    });
+    const dialogEntry = entries.get('dialog')!;
+    await tap('close dialog');
+    await expect(shown).resolves.toBe('closed dialog');
+    expect(stackNames()).toEqual(['first', 'second']);
+
+    act(() => dialogEntry.close());
+    act(() => dialogEntry.close());
+    expect(stackNames()).toEqual(['first', 'second']);
+  });
+
+  it('a close from an entry that is not on top does nothing', () => {
+    start();
+    act(() => void nav.showDialog(page('lower'), { label: 'Lower' }));
+    act(() => void nav.showDialog(page('upper'), { label: 'Upper' }));
+    expect(entries.get('lower')!.isTop()).toBe(false);
+    act(() => entries.get('lower')!.close());
+    act(() => entries.get('first')!.close());
+    expect(stackNames()).toEqual(['first', 'lower', 'upper']);
+    fireEvent.click(screen.getByRole('dialog', { name: 'Lower', hidden: true }));
+    expect(stackNames()).toEqual(['first', 'lower', 'upper']);
+    act(() => entries.get('upper')!.close());
+    expect(stackNames()).toEqual(['first', 'lower']);
+    expect(entries.get('lower')!.isTop()).toBe(true);
+  });
+
+  it('a page pushed from a drawer covers it, and popping that page shows the drawer again', async () => {
+    start();
+    act(() => void nav.openDrawer(page('drawer'), { label: 'Menu', side: 'end' }));
+    const drawer = screen.getByRole('dialog', { name: 'Menu' });
+    expect(drawer).toHaveClass('drawer-end');
+    act(() => void nav.push(page('option')));
+    expect(liveScreen()).toBe('option');
+    act(() => nav.pop());
+    expect(liveScreen()).toBe('drawer');
+    within(screen.getByRole('dialog', { name: 'Menu' }))
+      .getByRole('button', { name: 'drawer 0' })
+      .focus();
+    await userEvent.keyboard('{Escape}');
+    expect(stackNames()).toEqual(['first']);
+  });
+});
+
+describe('browser history', () => {
+  const back = async () => {
+    await act(async () => {
+      await new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => resolve(), { once: true });
+        window.history.back();
+      });
+    });
+  };
+
+  /** Lets the history traversals that the app started finish (their popstate comes as a task). */
+  const historySettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+  it('back closes an open dialog first, then the page', async () => {
+    start(true);
+    await tap('first 0');
+    act(() => void nav.push(page('second')));
+    act(() => void nav.showDialog(page('dialog'), { label: 'Alert' }));
+    expect(stackNames()).toEqual(['first', 'second', 'dialog']);
+
+    await back();
+    expect(stackNames()).toEqual(['first', 'second']);
+    expect(liveScreen()).toBe('second');
+
+    await back();
+    expect(stackNames()).toEqual(['first']);
+    expect(screen.getByRole('button', { name: 'first 1' })).toBeVisible();
+  });
+
+  it('stays in step when the app pops and pushes at once', async () => {
+    start(true);
+    act(() => void nav.push(page('second')));
+    act(() => void nav.showDialog(page('dialog'), { label: 'Alert' }));
+    // A dialog button that closes the dialog and opens a page in the same tap.
+    act(() => {
+      nav.pop();
+      void nav.push(page('third'));
+    });
+    expect(stackNames()).toEqual(['first', 'second', 'third']);
+    await historySettled();
+    expect(window.history.state).toMatchObject({ vantorIndex: 2 });
+
+    await back();
+    expect(stackNames()).toEqual(['first', 'second']);
+    await back();
+    expect(stackNames()).toEqual(['first']);
+  });
+
+  it('forward has no page to show and leaves no dead back press behind', async () => {
+    start(true);
+    act(() => void nav.push(page('second')));
+    await back();
+    expect(stackNames()).toEqual(['first']);
+    await act(async () => {
+      await new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => resolve(), { once: true });
+        window.history.forward();
+      });
+    });
+    await historySettled();
+    expect(stackNames()).toEqual(['first']);
+
+    act(() => void nav.push(page('third')));
+    await historySettled();
+    await back();
+    expect(stackNames()).toEqual(['first']);
+  });
+
+  it('replace and resetAbove leave one history entry per stack entry', async () => {
+    start(true);
+    act(() => void nav.push(page('second')));
+    act(() => void nav.push(page('third')));
+    act(() => nav.replace(page('replaced')));
+    act(() => nav.resetAbove(2, page('top')));
+    expect(stackNames()).toEqual(['first', 'second', 'top']);
+    await historySettled();
+    expect(window.history.state).toMatchObject({ vantorIndex: 2 });
+
+    await back();
+    expect(stackNames()).toEqual(['first', 'second']);
+    await back();
+    expect(stackNames()).toEqual(['first']);
+  });
+});

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryView, type KeyValueStore } from '../storage/key-value-store';
+import { readUserData } from './user-data';
+
+function storeWith(values: Record<string, string | boolean>): KeyValueStore {
+  const view = new MemoryView(
+    Object.entries(values).map(([key, value]) => [
+      key,
+      typeof value === 'boolean' ? { kind: 'bool', value } : { kind: 'string', value },
+    ]),
+  );
+  return {
+    getString: (key) => view.getString(key),
+    getBool: (key) => view.getBool(key),
+    setString: () => Promise.resolve(),
+    setBool: () => Promise.resolve(),
+    remove: () => Promise.resolve(),
+  };
+}
+
+describe('readUserData', () => {
+  it.each([
+    ['member_profile_details', 'memberProfileDetails'],
+    ['document_photo', 'image'],
+    ['branchName', 'branch_name'],
+    ['ExpiryDate', 'expiry_date'],
+    ['name_first', 'name_first'],
+    ['miles', 'miles'],
+    ['date', 'date'],
+  ])('copies %s under the name %s', (key, name) => {
+    const userData = readUserData(storeWith({ [key]: 'value of ' + key }), [key]);
+    expect(userData).toEqual({ [name]: 'value of ' + key });
+  });
+
+  it('gives the empty text for an absent key and keeps stored texts exactly', () => {
+    const store = storeWith({ name_first: 'أمل', email: '', points: 'null', islogin: true });
+    expect(
+      readUserData(store, ['name_first', 'email', 'points', 'dob', 'islogin', 'ExpiryDate']),
+    ).toEqual({
+      name_first: 'أمل',
+      email: '',
+      points: 'null',
+      dob: '',
+      islogin: '',
+      expiry_date: '',
+    });
+  });
+
+  it('keeps the order of the keys it is given', () => {
+    const keys = ['points', 'document_photo', 'username', 'branchName'];
+    expect(Object.keys(readUserData(storeWith({}), keys))).toEqual([
+      'points',
+      'image',
+      'username',
+      'branch_name',
+    ]);
+  });
+});

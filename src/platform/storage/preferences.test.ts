@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { Preferences } from './preferences';
+
+describe('Preferences', () => {
+  it('answers a write at once, before it is persisted', () => {
+    const prefs = Preferences.load(window.localStorage);
+    void prefs.setString('username', 'amira');
+    void prefs.setBool('logout', false);
+    expect(prefs.getString('username')).toBe('amira');
+    expect(prefs.getBool('logout')).toBe(false);
+  });
+
+  it('keeps texts and flags apart: a text is no flag and a flag no text', async () => {
+    const prefs = Preferences.load(window.localStorage);
+    await prefs.setString('islogin', 'true');
+    await prefs.setBool('logout', true);
+    expect(prefs.getBool('islogin')).toBeUndefined();
+    expect(prefs.getString('logout')).toBeUndefined();
+    const reloaded = Preferences.load(window.localStorage);
+    expect(reloaded.getBool('islogin')).toBeUndefined();
+    expect(reloaded.getString('islogin')).toBe('true');
+    expect(reloaded.getBool('logout')).toBe(true);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['Arabic letters', 'أمل الشامسي'],
+    ['a text that looks like a stored entry', '{"kind":"bool","value":true}'],
+    ['the word null', 'null'],
+    ['line breaks and quotes', 'a\n"b"\\c'],
+  ])('keeps %s across a reload', async (_name, value) => {
+    const prefs = Preferences.load(window.localStorage);
+    await prefs.setString('name_first', value);
+    expect(Preferences.load(window.localStorage).getString('name_first')).toBe(value);
+  });
+
+  it('persists writes in the order they were made', async () => {
+    const prefs = Preferences.load(window.localStorage);
+    void prefs.setString('id', '1');
+    void prefs.setString('id', '2');
+    void prefs.remove('email');
+    void prefs.setString('email', 'a@b.c');
+    await prefs.remove('id');
+    const reloaded = Preferences.load(window.localStorage);
+    expect(reloaded.getString('id')).toBeUndefined();
+    expect(reloaded.getString('email')).toBe('a@b.c');
+  });
+
+  it('removes a key so that it reads absent now and after a reload; an absent key is no error', async () => {
+    const prefs = Preferences.load(window.localStorage);
+    await prefs.setString('dob', '1-1-2010');
+    await prefs.remove('dob');
+    await prefs.remove('never-written');
+    expect(prefs.getString('dob')).toBeUndefined();
+    expect(Preferences.load(window.localStorage).getString('dob')).toBeUndefined();
+  });
+
+  it('ignores entries it cannot read and entries that are not its own', () => {
+    const storage = window.localStorage;
+    storage.setItem('vantor.broken', '{not json');
+    storage.setItem('vantor.number', '42');
+    storage.setItem('vantor.nokind', '{"value":"x"}');
+    storage.setItem('vantor.wrongtype', '{"kind":"string","value":5}');
+    storage.setItem('vantor.wrongflag', '{"kind":"bool","value":"true"}');
+    storage.setItem('foreign', '{"kind":"string","value":"x"}');
+    storage.setItem('vantor.good', '{"kind":"string","value":"kept"}');
+    const prefs = Preferences.load(storage);
+    for (const key of ['broken', 'number', 'nokind', 'wrongtype', 'wrongflag', 'foreign']) {
+      expect(prefs.getString(key)).toBeUndefined();
+      expect(prefs.getBool(key)).toBeUndefined();
+    }
+    expect(prefs.getString('good')).toBe('kept');
+  });
+});

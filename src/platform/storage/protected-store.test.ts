@@ -1,0 +1,175 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ProtectedStore } from './protected-store';
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0LXRva2Vu.c2lnbmF0dXJl';
+
+/** Every value held in the protected database, as IndexedDB hands it out. */
+async function storedValues(): Promise<unknown[]> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const open = indexedDB.open('vantor-protected');
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  try {
+    const names = [...db.objectStoreNames];
+    const values: unknown[] = [];
+    for (const name of names) {
+      const all = await new Promise<unknown[]>((resolve, reject) => {
+        const req = db.transaction(name, 'readonly').objectStore(name).getAll();
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      values.push(...all);
+    }
+    return values;
+  } finally {
+    db.close();
+  }
+}
+
+/** Whether a text appears anywhere in a stored value: in a text, or in the bytes of a buffer. */
+function contains(value: unknown, text: string): boolean {
+  const bytes = new TextEncoder().encode(text);
+  const seen = new Set<unknown>();
+  const visit = (v: unknown): boolean => {
+    if (typeof v === 'string') return v.includes(text);
+    if (v === null || typeof v !== 'object' || seen.has(v)) return false;
+    seen.add(v);
+    if (v instanceof ArrayBuffer || ArrayBuffer.isView(v)) {
+      const view =
+        v instanceof ArrayBuffer
+          ? new Uint8Array(v)
+          : new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
+      // Latin-1 maps each byte to one code unit, so a byte search becomes a text search.
+      const latin1 = (b: Uint8Array) => String.fromCharCode(...b);
+      return latin1(view).includes(latin1(bytes));
+    }
+    return Object.values(v).some(visit);
+  };
+  return visit(value);
+}
+
+describe('ProtectedStore', () => {
+  it('keeps a token across a reopen', async () => {
+    const first = await ProtectedStore.open();
+    await first.setString('token', TOKEN);
+    expect(first.getString('token')).toBe(TOKEN);
+    const second = await ProtectedStore.open();
+    expect(second.getString('token')).toBe(TOKEN);
+  });
+
+  it('answers a write at once, before it is persisted', async () => {
+    const store = await ProtectedStore.open();
+    const written = store.setString('token', TOKEN);
+    expect(store.getString('token')).toBe(TOKEN);
+    await written;
+  });
+
+  it('stores only ciphertext: the token is nowhere in IndexedDB or localStorage in clear', async () => {
+    const store = await ProtectedStore.open();
+    await store.setString('token', TOKEN);
+    const values = await storedValues();
+    expect(values.length).toBeGreaterThan(0);
+    for (const value of values) expect(contains(value, TOKEN)).toBe(false);
+    for (let i = 0; i < localStorage.length; i++) {
+      const name = localStorage.key(i)!;
+      expect(name + localStorage.getItem(name)).not.toContain(TOKEN);
+    }
+  });
+
+  it('seals each write with a fresh nonce', async () => {
+    const store = await ProtectedStore.open();
+    await store.setString('token', TOKEN);
+    const [first] = (await storedValues()).filter((v) => !(v instanceof CryptoKey)) as {
+      iv: Uint8Array;
+    }[];
+    await store.setString('token', TOKEN);
+    const [second] = (await storedValues()).filter((v) => !(v instanceof CryptoKey)) as {
+      iv: Uint8Array;
+    }[];
+    expect([...second!.iv]).not.toEqual([...first!.iv]);
+  });
+
+  it('keeps its key non-extractable', async () => {
+    await ProtectedStore.open();
+    const keys = (await storedValues()).filter((v): v is CryptoKey => v instanceof CryptoKey);
+    expect(keys).toHaveLength(1);
+    expect(keys[0]!.extractable).toBe(false);
+    expect(keys[0]!.algorithm.name).toBe('AES-GCM');
+  });
+
+  it('removes a token so that it is gone after a reopen; removing an absent key is no error', async () => {
+    const store = await ProtectedStore.open();
+    await store.setString('token', TOKEN);
+    await store.remove('token');
+    await store.remove('token');
+    expect(store.getString('token')).toBeUndefined();
+    expect((await ProtectedStore.open()).getString('token')).toBeUndefined();
+  });
+
+  it('persists the last of several quick writes and removals', async () => {
+    const store = await ProtectedStore.open();
+    void store.setString('token', 'one');
+    void store.setString('token', 'two');
+    void store.setString('token', TOKEN);
+    void store.remove('other');
+    await store.setString('other', 'x');
+    expect((await ProtectedStore.open()).getString('token')).toBe(TOKEN);
+
+    void store.setString('token', 'again');
+    await store.remove('token');
+    expect((await ProtectedStore.open()).getString('token')).toBeUndefined();
+  });
+
+  it('treats a value sealed under another key as absent', async () => {
+    const store = await ProtectedStore.open();
+    await store.setString('token', TOKEN);
+    // Replace the key, as a browser that lost its key store would.
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const open = indexedDB.open('vantor-protected');
+      open.onsuccess = () => resolve(open.result);
+    });
+    const otherKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await new Promise<void>((resolve) => {
+      const tx = db.transaction('entries', 'readwrite');
+      tx.objectStore('entries').put(otherKey, '\u0000aes-key');
+      tx.oncomplete = () => resolve();
+    });
+    db.close();
+    expect((await ProtectedStore.open()).getString('token')).toBeUndefined();
+  });
+
+  it('steps aside when the database is deleted (site data cleared), keeping its values in memory', async () => {
+    const store = await ProtectedStore.open();
+    await store.setString('token', TOKEN);
+    const outcome = await new Promise<string>((resolve) => {
+      const req = indexedDB.deleteDatabase('vantor-protected');
+      req.onsuccess = () => resolve('deleted');
+      req.onerror = () => resolve('failed');
+      req.onblocked = () => resolve('blocked');
+    });
+    expect(outcome).toBe('deleted');
+    expect(store.getString('token')).toBe(TOKEN);
+    await expect(store.setString('token', 'next')).resolves.toBeUndefined();
+    await expect(store.remove('token')).resolves.toBeUndefined();
+  });
+
+  it('keeps values in memory only where the browser offers no IndexedDB', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.stubGlobal('indexedDB', undefined);
+    let store: ProtectedStore;
+    try {
+      store = await ProtectedStore.open();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    await store.setString('token', TOKEN);
+    await store.remove('other');
+    expect(store.getString('token')).toBe(TOKEN);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(String(vi.mocked(console.warn).mock.calls[0])).not.toContain(TOKEN);
+  });
+});
