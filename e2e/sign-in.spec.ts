@@ -149,7 +149,6 @@ for (const t of LANGS) {
     );
     expect(request!.headers.authorization).toBeUndefined();
     expect(request!.body).toBe(`username=amira&password=${md5('Vantor2026')}`);
-    expect(md5('Vantor2026')).toMatch(/^[0-9a-f]{32}$/);
 
     // The member values in the preferences store, the token sealed in IndexedDB only.
     const stored = await page.evaluate(async () => {

@@ -151,7 +151,11 @@ function HomeScreenView({ lang }: LangProps): ReactElement {
   const rewardShown = shown(rewards);
 
   return (
-    <div className={`home-screen${lang === 'ar' ? ' ar' : ''}`} lang={lang}>
+    <div
+      className={`home-screen${lang === 'ar' ? ' ar' : ''}`}
+      lang={lang}
+      data-screen={lang === 'ar' ? 'ar_HomeScreen' : 'HomeScreen'}
+    >
       <TitleBar lang={lang} />
       <main className="home-body">
         <h1 className="visually-hidden">{texts.screenName}</h1>

@@ -123,7 +123,11 @@ function ProfileView({ lang }: LangProps): ReactElement {
   const photo = pictureUrl('photos', value('image'));
 
   return (
-    <div className={`profile-screen${lang === 'ar' ? ' ar' : ''}`} lang={lang}>
+    <div
+      className={`profile-screen${lang === 'ar' ? ' ar' : ''}`}
+      lang={lang}
+      data-screen={lang === 'ar' ? 'ar_Profile' : 'Profile'}
+    >
       <TitleBar lang={lang} />
       <main className="profile-body">
         <h1 className="visually-hidden">{texts.screenName}</h1>

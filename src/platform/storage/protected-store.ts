@@ -40,6 +40,9 @@ export class ProtectedStore implements KeyValueStore {
       return new ProtectedStore(new MemoryView(), undefined, undefined);
     }
     const db = await openDatabase(idb);
+    // Until the store takes the connection over, a deletion or upgrade elsewhere must not wait
+    // for it.
+    db.onversionchange = () => db.close();
     let key = (await request(tx(db, 'readonly').get(KEY_ID))) as CryptoKey | undefined;
     if (!key) {
       key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
