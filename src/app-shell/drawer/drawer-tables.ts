@@ -1,6 +1,5 @@
-import * as routes from '../routes';
 import type { Lang } from '../lang';
-import { GUARD, pair, type CellAction } from '../header-menu/menu-tables';
+import { GUARD, OPEN, type CellAction } from '../header-menu/menu-tables';
 import { socialLinks } from '../../platform/settings';
 
 /** The fixed texts of the drawer, per language. */
@@ -80,18 +79,12 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
       {
         en: 'About Norhaven Youth',
         ar: 'عن ناشئة نورهافن',
-        action: pair(
-          () => routes.aboutUsPageRoute,
-          () => routes.arAboutUsPageRoute,
-        ),
+        action: OPEN.aboutUs,
       },
       {
         en: 'Our Center',
         ar: 'مراكزنا',
-        action: pair(
-          () => routes.ourCenterVCPageRoute,
-          () => routes.arOurCenterVCPageRoute,
-        ),
+        action: OPEN.ourCenterVC,
       },
     ],
   },
@@ -110,18 +103,12 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
       {
         en: 'About Vantor',
         ar: 'اكتشف فانتور',
-        action: pair(
-          () => routes.aboutUserVCPageRoute,
-          () => routes.arAboutUserVCPageRoute,
-        ),
+        action: OPEN.aboutUserVC,
       },
       {
         en: 'Gifts',
         ar: 'المكافآت',
-        action: pair(
-          () => routes.giftsVCPageRoute,
-          () => routes.arGiftsVCPageRoute,
-        ),
+        action: OPEN.giftsVC,
       },
     ],
   },
@@ -134,34 +121,22 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
       {
         en: 'Our Track',
         ar: 'مساراتنا',
-        action: pair(
-          () => routes.ourTrackPageRoute,
-          () => routes.arOurTrackPageRoute,
-        ),
+        action: OPEN.ourTrack,
       },
       {
         en: 'Events',
         ar: 'الفعاليات',
-        action: pair(
-          () => routes.eventsPageRoute,
-          () => routes.arEventsPageRoute,
-        ),
+        action: OPEN.events,
       },
       {
         en: 'Programs',
         ar: 'البرامج',
-        action: pair(
-          () => routes.programsPageRoute,
-          () => routes.arProgramsPageRoute,
-        ),
+        action: OPEN.programs,
       },
       {
         en: 'Daily Activities',
         ar: 'الأنشطة اليومية',
-        action: pair(
-          () => routes.dailyActivitiesPageRoute,
-          () => routes.arDailyActivitiesPageRoute,
-        ),
+        action: OPEN.dailyActivities,
       },
     ],
   },
@@ -174,26 +149,17 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
       {
         en: 'News',
         ar: 'أخبارنا',
-        action: pair(
-          () => routes.newsPageRoute,
-          () => routes.arNewsPageRoute,
-        ),
+        action: OPEN.news,
       },
       {
         en: 'Photos',
         ar: 'الصور',
-        action: pair(
-          () => routes.photosPageRoute,
-          () => routes.arPhotosPageRoute,
-        ),
+        action: OPEN.photos,
       },
       {
         en: 'Videos',
         ar: 'مقاطع الفيديو',
-        action: pair(
-          () => routes.videosPageRoute,
-          () => routes.arVideosPageRoute,
-        ),
+        action: OPEN.videos,
       },
     ],
   },
@@ -206,34 +172,22 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
       {
         en: 'Reach Us',
         ar: 'اتصل بنا',
-        action: pair(
-          () => routes.reachUsPageRoute,
-          () => routes.arReachUsPageRoute,
-        ),
+        action: OPEN.reachUs,
       },
       {
         en: 'Submit Feedback',
         ar: 'إرسال الملاحظات',
-        action: pair(
-          () => routes.submitFeedbackPageRoute,
-          () => routes.arSubmitFeedbackPageRoute,
-        ),
+        action: OPEN.submitFeedback,
       },
       {
         en: 'Track Feedback',
         ar: 'تتبع الملاحظات',
-        action: pair(
-          () => routes.trackFeedbackPageRoute,
-          () => routes.arTrackFeedbackPageRoute,
-        ),
+        action: OPEN.trackFeedback,
       },
       {
         en: 'Feedback History',
         ar: 'أرشيف الملاحظات ',
-        action: pair(
-          () => routes.feedBackHistoryPageRoute,
-          () => routes.arFeedBackHistoryPageRoute,
-        ),
+        action: OPEN.feedBackHistory,
       },
     ],
   },

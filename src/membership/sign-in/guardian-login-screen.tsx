@@ -1,5 +1,4 @@
 import { useState, type ReactElement } from 'react';
-import { mdiAccountCircle, mdiLockOutline } from '@mdi/js';
 import type { Lang, LangProps } from '../../app-shell/lang';
 import { useCheckLoginState, useIsLoggedIn } from '../../app-shell/membership-guard';
 import { arForgetPageRoute, forgetPageRoute } from '../../app-shell/routes';
@@ -7,7 +6,7 @@ import { CommonAppElevatedButton } from '../../controls/common-app-elevated-butt
 import { useNavigator } from '../../platform/navigator/navigator';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, css, type TextStyle } from '../../theme/app-text-styles';
-import { EyeIcon, eyeName, FieldLabel, SignInField } from './sign-in-fields';
+import { CredentialFields, EyeIcon, eyeName } from './sign-in-fields';
 import { SignInPage } from './sign-in-page';
 
 interface GuardianLoginTexts {
@@ -73,31 +72,18 @@ function GuardianLoginScreen({ lang }: LangProps): ReactElement {
       }}
       card={() => ({ margin: 12, columnTop: 55 })}
     >
-      <FieldLabel text={t.usernameLabel} style={t.textStyle} />
-      <SignInField
+      <CredentialFields
         lang={lang}
-        label={t.usernameLabel}
-        hint={t.usernameHint}
-        value={username}
-        onChange={setUsername}
-        icon={mdiAccountCircle}
+        texts={t}
+        labelStyle={t.textStyle}
         textStyle={t.textStyle}
-        autoComplete="off"
-        name="guardian-username"
-      />
-      <div style={{ height: 8 }} />
-      <FieldLabel text={t.passwordLabel} style={t.textStyle} />
-      <SignInField
-        lang={lang}
-        label={t.passwordLabel}
-        hint={t.passwordHint}
-        value={password}
-        onChange={setPassword}
-        icon={mdiLockOutline}
-        textStyle={t.textStyle}
-        obscure={!isPasswordVisible}
-        autoComplete="off"
-        name="guardian-password"
+        username={username}
+        onUsernameChange={setUsername}
+        password={password}
+        onPasswordChange={setPassword}
+        passwordVisible={isPasswordVisible}
+        names={['guardian-username', 'guardian-password']}
+        autoComplete={['off', 'off']}
       />
       <div className={`guardian-eye-bar${ar ? ' end' : ''}`}>
         <CommonAppElevatedButton

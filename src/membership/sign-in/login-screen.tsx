@@ -1,5 +1,4 @@
 import { useState, type ReactElement } from 'react';
-import { mdiAccountCircle, mdiLockOutline } from '@mdi/js';
 import type { LangProps } from '../../app-shell/lang';
 import { useCheckLoginState } from '../../app-shell/membership-guard';
 import {
@@ -15,7 +14,7 @@ import { useNavigator } from '../../platform/navigator/navigator';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, css } from '../../theme/app-text-styles';
 import { LOGIN_TEXTS } from './login-texts';
-import { FieldLabel, PasswordEye, SignInField } from './sign-in-fields';
+import { CredentialFields, PasswordEye } from './sign-in-fields';
 import { SignInPage } from './sign-in-page';
 import { useSignIn } from './use-sign-in';
 
@@ -61,38 +60,25 @@ function LoginScreen({ lang }: LangProps): ReactElement {
       }}
       card={() => ({ margin: 12, columnTop: 55 })}
     >
-      <FieldLabel text={t.usernameLabel} style={ar ? t.textStyle : AppTextStyles.ENSFTitle} />
-      <SignInField
+      <CredentialFields
         lang={lang}
-        label={t.usernameLabel}
-        hint={t.usernameHint}
-        value={username}
-        onChange={setUsername}
-        icon={mdiAccountCircle}
+        texts={t}
+        labelStyle={ar ? t.textStyle : AppTextStyles.ENSFTitle}
         textStyle={AppTextStyles.black10}
-        autoComplete="username"
-        name="username"
-      />
-      <div style={{ height: 8 }} />
-      <FieldLabel text={t.passwordLabel} style={ar ? t.textStyle : AppTextStyles.ENSFTitle} />
-      <SignInField
-        lang={lang}
-        label={t.passwordLabel}
-        hint={t.passwordHint}
-        value={password}
-        onChange={setPassword}
-        icon={mdiLockOutline}
-        textStyle={AppTextStyles.black10}
-        obscure={!isPasswordVisible}
-        toggle={
+        username={username}
+        onUsernameChange={setUsername}
+        password={password}
+        onPasswordChange={setPassword}
+        passwordVisible={isPasswordVisible}
+        passwordToggle={
           <PasswordEye
             lang={lang}
             visible={isPasswordVisible}
             onToggle={() => setIsPasswordVisible((visible) => !visible)}
           />
         }
-        autoComplete="current-password"
-        name="password"
+        names={['username', 'password']}
+        autoComplete={['username', 'current-password']}
       />
       <div style={{ height: 15 }} />
       <button

@@ -1,5 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { mdiEye, mdiEyeOff, mdiEyeOffOutline, mdiEyeOutline } from '@mdi/js';
+import {
+  mdiAccountCircle,
+  mdiEye,
+  mdiEyeOff,
+  mdiEyeOffOutline,
+  mdiEyeOutline,
+  mdiLockOutline,
+} from '@mdi/js';
 import type { Lang } from '../../app-shell/lang';
 import { Icon } from '../../controls/icon';
 import { TextInputField } from '../../controls/text-input-field';
@@ -130,5 +137,77 @@ export function PasswordEye({
     >
       <EyeIcon visible={visible} color={AppColors.lightGreyColor} />
     </button>
+  );
+}
+
+export interface CredentialTexts {
+  usernameLabel: string;
+  usernameHint: string;
+  passwordLabel: string;
+  passwordHint: string;
+}
+
+interface CredentialFieldsProps {
+  lang: Lang;
+  texts: CredentialTexts;
+  labelStyle: TextStyle;
+  textStyle: TextStyle;
+  username: string;
+  onUsernameChange: (text: string) => void;
+  password: string;
+  onPasswordChange: (text: string) => void;
+  passwordVisible: boolean;
+  /** A control inside the password field that shows or hides it. */
+  passwordToggle?: ReactNode;
+  /** Field names and autocomplete hints, user name first. */
+  names: readonly [string, string];
+  autoComplete: readonly [string, string];
+}
+
+/** The user name and password fields with their labels, as both sign-in forms have them. */
+export function CredentialFields({
+  lang,
+  texts,
+  labelStyle,
+  textStyle,
+  username,
+  onUsernameChange,
+  password,
+  onPasswordChange,
+  passwordVisible,
+  passwordToggle,
+  names,
+  autoComplete,
+}: CredentialFieldsProps): ReactElement {
+  return (
+    <>
+      <FieldLabel text={texts.usernameLabel} style={labelStyle} />
+      <SignInField
+        lang={lang}
+        label={texts.usernameLabel}
+        hint={texts.usernameHint}
+        value={username}
+        onChange={onUsernameChange}
+        icon={mdiAccountCircle}
+        textStyle={textStyle}
+        autoComplete={autoComplete[0]}
+        name={names[0]}
+      />
+      <div style={{ height: 8 }} />
+      <FieldLabel text={texts.passwordLabel} style={labelStyle} />
+      <SignInField
+        lang={lang}
+        label={texts.passwordLabel}
+        hint={texts.passwordHint}
+        value={password}
+        onChange={onPasswordChange}
+        icon={mdiLockOutline}
+        textStyle={textStyle}
+        obscure={!passwordVisible}
+        toggle={passwordToggle}
+        autoComplete={autoComplete[1]}
+        name={names[1]}
+      />
+    </>
   );
 }
