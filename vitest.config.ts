@@ -7,7 +7,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.{ts,mjs}', 'build-tools/**/*.test.ts'],
     env: { VITE_SERVER_ORIGIN: 'http://127.0.0.1:8787' },
     restoreMocks: true,
   },
