@@ -170,8 +170,15 @@ function text(value: unknown): string {
  * localStorage, the token encrypted in IndexedDB), with a token the stand-in accepts. The page is
  * left on the app's origin; reload or navigate afterwards.
  */
-export async function seedSession(page: Page, member: Member = AMIRA): Promise<string> {
-  const { token, data } = await loginAnswer(member);
+export async function seedSession(
+  page: Page,
+  member: Member = AMIRA,
+  options: { token?: string } = {},
+): Promise<string> {
+  const answer = await loginAnswer(member);
+  const { data } = answer;
+  // A test may store another token in the member's place (the empty text, say).
+  const token = options.token ?? answer.token;
   const details = (data.member_profile_details ?? {}) as Record<string, unknown>;
   const values: Record<string, string> = {};
   for (const [key, value] of Object.entries(details)) values[key] = text(value);

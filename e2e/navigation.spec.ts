@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible, openLanguageScreen, seedSession, shot } from './fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  openLanguageScreen,
+  seedSession,
+  shot,
+  AMIRA,
+} from './fixtures';
 
 type Lang = 'en' | 'ar';
 
@@ -218,24 +226,7 @@ for (const lang of ['en', 'ar'] as const) {
   });
 
   test(`${lang}: a stored empty token counts as signed out`, async ({ page }) => {
-    await seedSession(page);
-    await page.evaluate(async () => {
-      const db = await new Promise<IDBDatabase>((resolve) => {
-        const open = indexedDB.open('vantor-protected', 1);
-        open.onsuccess = () => resolve(open.result);
-      });
-      const store = () => db.transaction('entries', 'readwrite').objectStore('entries');
-      const key = await new Promise<CryptoKey>((resolve) => {
-        const req = store().get('\u0000aes-key');
-        req.onsuccess = () => resolve(req.result as CryptoKey);
-      });
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new Uint8Array());
-      await new Promise((resolve) => {
-        store().put({ iv, data }, 'token').onsuccess = resolve;
-      });
-      db.close();
-    });
+    await seedSession(page, AMIRA, { token: '' });
     await openNews(page, lang);
     await cell(page, SECTIONS[lang][2]!).click();
     await expectScreen(page, lang, LOGIN);

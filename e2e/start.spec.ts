@@ -1,4 +1,12 @@
-import { test, expect, expectAccessible, openLanguageScreen, seedSession, shot } from './fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  openLanguageScreen,
+  seedSession,
+  shot,
+  AMIRA,
+} from './fixtures';
 
 test('the splash shows the logo, then the language choice after three seconds', async ({
   page,
@@ -40,24 +48,7 @@ for (const [label, login, home] of [
   });
 
   test(`"${label}" treats a stored empty token as signed out`, async ({ page }) => {
-    await seedSession(page);
-    await page.evaluate(async () => {
-      // An empty token, sealed the way the app seals it.
-      const db = await new Promise<IDBDatabase>((resolve) => {
-        const open = indexedDB.open('vantor-protected', 1);
-        open.onsuccess = () => resolve(open.result);
-      });
-      const store = () => db.transaction('entries', 'readwrite').objectStore('entries');
-      const key = await new Promise<CryptoKey>((resolve) => {
-        const req = store().get('\u0000aes-key');
-        req.onsuccess = () => resolve(req.result as CryptoKey);
-      });
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new Uint8Array());
-      await new Promise((resolve) => {
-        store().put({ iv, data }, 'token').onsuccess = resolve;
-      });
-    });
+    await seedSession(page, AMIRA, { token: '' });
     await openLanguageScreen(page);
     await page.getByRole('button', { name: label, exact: true }).click();
     await expect(page.locator(`[data-screen="${login}"]`)).toBeVisible();

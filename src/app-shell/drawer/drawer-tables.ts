@@ -1,5 +1,5 @@
 import type { Lang } from '../lang';
-import { GUARD, OPEN, type CellAction } from '../header-menu/menu-tables';
+import { ENTRIES, GUARD, OPEN, type CellAction } from '../header-menu/menu-tables';
 import { socialLinks } from '../../platform/settings';
 
 /** The fixed texts of the drawer, per language. */
@@ -168,28 +168,8 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
     iconAsset: '/assets/images/envelope.png',
     en: 'Contact Us',
     ar: 'تواصل معنا',
-    options: [
-      {
-        en: 'Reach Us',
-        ar: 'اتصل بنا',
-        action: OPEN.reachUs,
-      },
-      {
-        en: 'Submit Feedback',
-        ar: 'إرسال الملاحظات',
-        action: OPEN.submitFeedback,
-      },
-      {
-        en: 'Track Feedback',
-        ar: 'تتبع الملاحظات',
-        action: OPEN.trackFeedback,
-      },
-      {
-        en: 'Feedback History',
-        ar: 'أرشيف الملاحظات ',
-        action: OPEN.feedBackHistory,
-      },
-    ],
+    // The same four entries, texts and screens as the header menu's Contact Us row.
+    options: ENTRIES.contactUs,
   },
 ];
 

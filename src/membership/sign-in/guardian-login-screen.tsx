@@ -1,12 +1,10 @@
 import { useState, type ReactElement } from 'react';
 import type { Lang, LangProps } from '../../app-shell/lang';
 import { useCheckLoginState, useIsLoggedIn } from '../../app-shell/membership-guard';
-import { arForgetPageRoute, forgetPageRoute } from '../../app-shell/routes';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
-import { useNavigator } from '../../platform/navigator/navigator';
 import { AppColors } from '../../theme/app-colors';
-import { AppTextStyles, css, type TextStyle } from '../../theme/app-text-styles';
-import { CredentialFields, EyeIcon, eyeName } from './sign-in-fields';
+import { AppTextStyles, type TextStyle } from '../../theme/app-text-styles';
+import { CredentialFields, EyeIcon, eyeName, ForgotPasswordLink } from './sign-in-fields';
 import { SignInPage } from './sign-in-page';
 
 interface GuardianLoginTexts {
@@ -50,7 +48,6 @@ const TEXTS: Record<Lang, GuardianLoginTexts> = {
 function GuardianLoginScreen({ lang }: LangProps): ReactElement {
   const t = TEXTS[lang];
   const ar = lang === 'ar';
-  const navigator = useNavigator();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
@@ -98,14 +95,7 @@ function GuardianLoginScreen({ lang }: LangProps): ReactElement {
         />
       </div>
       <div style={{ height: 15 }} />
-      <button
-        type="button"
-        className="sign-in-link"
-        style={css(t.textStyle)}
-        onClick={() => void navigator.push(ar ? arForgetPageRoute : forgetPageRoute)}
-      >
-        {t.forgot}
-      </button>
+      <ForgotPasswordLink lang={lang} text={t.forgot} style={t.textStyle} />
       <div style={{ height: 15 }} />
       <div className="sign-in-full-row">
         <CommonAppElevatedButton

@@ -2,10 +2,8 @@ import { useState, type ReactElement } from 'react';
 import type { LangProps } from '../../app-shell/lang';
 import { useCheckLoginState } from '../../app-shell/membership-guard';
 import {
-  arForgetPageRoute,
   arGuardianLoginPageRoute,
   arRagistrationPageRoute,
-  forgetPageRoute,
   guardianLoginPageRoute,
   ragistrationPageRoute,
 } from '../../app-shell/routes';
@@ -14,7 +12,7 @@ import { useNavigator } from '../../platform/navigator/navigator';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, css } from '../../theme/app-text-styles';
 import { LOGIN_TEXTS } from './login-texts';
-import { CredentialFields, PasswordEye } from './sign-in-fields';
+import { CredentialFields, ForgotPasswordLink, PasswordEye } from './sign-in-fields';
 import { SignInPage } from './sign-in-page';
 import { useSignIn } from './use-sign-in';
 
@@ -81,14 +79,7 @@ function LoginScreen({ lang }: LangProps): ReactElement {
         autoComplete={['username', 'current-password']}
       />
       <div style={{ height: 15 }} />
-      <button
-        type="button"
-        className="sign-in-link"
-        style={css(t.textStyle)}
-        onClick={() => void navigator.push(ar ? arForgetPageRoute : forgetPageRoute)}
-      >
-        {t.forgot}
-      </button>
+      <ForgotPasswordLink lang={lang} text={t.forgot} style={t.textStyle} />
       <div style={{ height: 15 }} />
       <div className="sign-in-button-row">
         <div style={{ width: 15 }} />

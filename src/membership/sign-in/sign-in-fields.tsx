@@ -8,6 +8,8 @@ import {
   mdiLockOutline,
 } from '@mdi/js';
 import type { Lang } from '../../app-shell/lang';
+import { arForgetPageRoute, forgetPageRoute } from '../../app-shell/routes';
+import { useNavigator } from '../../platform/navigator/navigator';
 import { Icon } from '../../controls/icon';
 import { TextInputField } from '../../controls/text-input-field';
 import { AppColors } from '../../theme/app-colors';
@@ -209,5 +211,28 @@ export function CredentialFields({
         name={names[1]}
       />
     </>
+  );
+}
+
+/** The "Forgot password?" link of both sign-in forms: opens the password recovery. */
+export function ForgotPasswordLink({
+  lang,
+  text,
+  style,
+}: {
+  lang: Lang;
+  text: string;
+  style: TextStyle;
+}): ReactElement {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className="sign-in-link"
+      style={css(style)}
+      onClick={() => void navigator.push(lang === 'ar' ? arForgetPageRoute : forgetPageRoute)}
+    >
+      {text}
+    </button>
   );
 }
