@@ -123,21 +123,8 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
         ar: 'مساراتنا',
         action: OPEN.ourTrack,
       },
-      {
-        en: 'Events',
-        ar: 'الفعاليات',
-        action: OPEN.events,
-      },
-      {
-        en: 'Programs',
-        ar: 'البرامج',
-        action: OPEN.programs,
-      },
-      {
-        en: 'Daily Activities',
-        ar: 'الأنشطة اليومية',
-        action: OPEN.dailyActivities,
-      },
+      // The other three are the header menu's What's On? entries.
+      ...ENTRIES.whatsOn.slice(1),
     ],
   },
   {

@@ -122,6 +122,31 @@ function ProfileView({ lang }: LangProps): ReactElement {
   const value = (key: string) => userData[key] ?? '';
   const photo = pictureUrl('photos', value('image'));
 
+  // Points above expiry on the left, miles above category on the right.
+  const tileColumns = [
+    [
+      {
+        icon: '/assets/images/profile_points.png',
+        label: texts.pointsLabel,
+        value: value('points'),
+      },
+      {
+        icon: '/assets/images/profile_calander.png',
+        label: texts.expiryLabel,
+        value: value('expiry_date'),
+      },
+    ],
+    [
+      { icon: '/assets/images/profile_miles.png', label: texts.milesLabel, value: value('miles') },
+      {
+        icon: '/assets/images/profile_category.png',
+        label: texts.categoryLabel,
+        value: CATEGORY,
+        valueLang: 'en' as const,
+      },
+    ],
+  ];
+
   return (
     <div
       className={`profile-screen${lang === 'ar' ? ' ar' : ''}`}
@@ -184,35 +209,13 @@ function ProfileView({ lang }: LangProps): ReactElement {
               {value('username')}
             </p>
             <div className="profile-tiles" style={{ paddingLeft: width * 0.15 }}>
-              <div className="profile-tile-column">
-                <Tile
-                  icon="/assets/images/profile_points.png"
-                  label={texts.pointsLabel}
-                  value={value('points')}
-                  style={styles.heading5}
-                />
-                <Tile
-                  icon="/assets/images/profile_calander.png"
-                  label={texts.expiryLabel}
-                  value={value('expiry_date')}
-                  style={styles.heading5}
-                />
-              </div>
-              <div className="profile-tile-column">
-                <Tile
-                  icon="/assets/images/profile_miles.png"
-                  label={texts.milesLabel}
-                  value={value('miles')}
-                  style={styles.heading5}
-                />
-                <Tile
-                  icon="/assets/images/profile_category.png"
-                  label={texts.categoryLabel}
-                  value={CATEGORY}
-                  style={styles.heading5}
-                  valueLang="en"
-                />
-              </div>
+              {tileColumns.map((column, i) => (
+                <div className="profile-tile-column" key={i}>
+                  {column.map((tile) => (
+                    <Tile key={tile.icon} {...tile} style={styles.heading5} />
+                  ))}
+                </div>
+              ))}
             </div>
             <div className="profile-attendance-row">
               <img
