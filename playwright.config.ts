@@ -15,6 +15,8 @@ function findChromium(): string {
 }
 
 export const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 8799);
+/** Worker n serves the built app on this port plus n (two runs side by side need other bases). */
+export const APP_PORT_BASE = Number(process.env.E2E_APP_PORT_BASE ?? 4300);
 
 export default defineConfig({
   testDir: './e2e',

@@ -3,7 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { preview, type PreviewServer } from 'vite';
-import { STAND_IN_PORT } from '../playwright.config';
+import { APP_PORT_BASE, STAND_IN_PORT } from '../playwright.config';
 
 export { expect };
 
@@ -86,7 +86,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     async ({}, use, workerInfo) => {
       // Each worker serves the built app from its own origin, so that the stand-in can keep each
       // worker's queued answers and request log apart.
-      const port = 4300 + workerInfo.workerIndex;
+      const port = APP_PORT_BASE + workerInfo.workerIndex;
       const server: PreviewServer = await preview({
         configFile: false,
         logLevel: 'error',
