@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app-shell/my-app';
+import { SCREENS } from './screens/screen-table';
 import { applyColorScheme } from './theme/apply-color-scheme';
 import { registerFonts } from './theme/fonts';
 import './theme/app.css';
@@ -10,7 +11,7 @@ function main(): void {
   applyColorScheme();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <MyApp />
+      <MyApp screens={SCREENS} />
     </StrictMode>,
   );
 }

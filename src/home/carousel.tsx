@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { mdiArrowLeft, mdiArrowRight } from '@mdi/js';
 import { Icon } from '../controls/icon';
-import type { Lang } from '../app-shell/lang';
+import type { Lang } from '../platform/lang';
 import { HomeCard } from './home-card';
 import { useSwipe, type SwipeHandlers } from './swipe';
 

@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../platform/navigator/navigator';
+import type { ScreenName } from '../app-shell/screens/screen-names';
 import { serverOrigin } from '../platform/settings';
 import { ar_HomeScreen, HomeScreen } from './home-screen';
-import {
-  fakeServer,
-  gate,
-  okAnswer,
-  keepProtectedStoreInMemory,
-  type FakeAnswer,
-} from './testing/fake-server';
-import { NEWS, PROGRAMS, REWARDS, newsPage } from './testing/sample-lists';
+import { fakeServer, gate, okAnswer, type FakeAnswer } from '../test/fake-server';
+import { keepTokenInMemory } from '../test/memory-store';
+import { fakeScreens, renderStack, topScreen, topScreenArgs } from '../test/render-screen';
+import { NEWS, PROGRAMS, REWARDS, newsPage } from '../test/sample-lists';
 
-keepProtectedStoreInMemory();
+keepTokenInMemory();
 
 const PATHS = {
   news: '/api/member/newsList',
@@ -30,7 +26,8 @@ function serve(answers: Partial<Record<keyof typeof PATHS, FakeAnswer>> = {}) {
 
 function renderHome(lang: 'en' | 'ar' = 'en') {
   const Screen = lang === 'ar' ? ar_HomeScreen : HomeScreen;
-  return render(<Navigator initial={() => <Screen />} />);
+  // What the cards open are marker pages.
+  return renderStack(() => <Screen />, fakeScreens(OPENED));
 }
 
 /** The card whose title button has this name. */
@@ -42,16 +39,21 @@ function pictureOf(section: HTMLElement): string | null {
   return section.querySelector('.home-picture img')?.getAttribute('src') ?? null;
 }
 
-const openedScreen = () =>
-  document.querySelector('.placeholder-root')?.getAttribute('data-screen') ?? null;
+const OPENED: ScreenName[] = ['RagistrationPage', 'News', 'OurTrack', 'RewardDetail'];
+
+/** The screen a card opened over the home screen, if any. */
+const openedScreen = () => {
+  const top = topScreen();
+  return top === 'HomeScreen' || top === 'ar_HomeScreen' ? null : top;
+};
 
 describe('home screen loading', () => {
   it('shows only a progress indicator until a list has arrived, then the menu row and the cards', async () => {
     const held = gate();
     serve({
-      news: { ...okAnswer(newsPage(NEWS)), wait: held.promise },
-      programs: { ...okAnswer(PROGRAMS), wait: held.promise },
-      rewards: { ...okAnswer(REWARDS), wait: held.promise },
+      news: { ...okAnswer(newsPage(NEWS)), hold: held.promise },
+      programs: { ...okAnswer(PROGRAMS), hold: held.promise },
+      rewards: { ...okAnswer(REWARDS), hold: held.promise },
     });
     renderHome();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
@@ -113,8 +115,8 @@ describe('home screen loading', () => {
     for (const lang of ['en', 'ar'] as const) {
       const held = gate();
       serve({
-        news: { ...okAnswer(newsPage(NEWS)), wait: held.promise },
-        programs: { ...okAnswer(PROGRAMS), wait: held.promise },
+        news: { ...okAnswer(newsPage(NEWS)), hold: held.promise },
+        programs: { ...okAnswer(PROGRAMS), hold: held.promise },
         rewards: { status: 500, body: {} },
       });
       const view = renderHome(lang);
@@ -132,9 +134,9 @@ describe('home screen loading', () => {
   it('shows the empty carousels when every request fails', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     fakeServer({
-      [PATHS.news]: { fail: true },
-      [PATHS.programs]: { fail: true },
-      [PATHS.rewards]: { fail: true },
+      [PATHS.news]: { networkError: true },
+      [PATHS.programs]: { networkError: true },
+      [PATHS.rewards]: { networkError: true },
     });
     renderHome();
     await screen.findByRole('button', { name: 'Join Us!' });
@@ -224,6 +226,41 @@ describe('card actions', () => {
     fireEvent.click(screen.getByRole('button', { name: 'آخر الأخبار' }));
     expect(openedScreen()).toBe('ar_News');
   });
+
+  it('the news card opens the news at the story it shows', async () => {
+    serve();
+    renderHome();
+    await screen.findByText('First news');
+    const news = card('Latest News');
+    fireEvent.click(within(news).getByRole('button', { name: 'Next' }));
+    fireEvent.click(within(news).getByRole('button', { name: 'Next' }));
+    fireEvent.click(news.querySelector('.home-panel')!);
+    expect(openedScreen()).toBe('News');
+    expect(topScreenArgs()).toEqual({ startIndex: 2 });
+  });
+
+  it.each<['en' | 'ar', string, string]>([
+    ['en', 'if you are our member, valuable gift is awaiting you!', 'Cinema Ticket'],
+    ['ar', '!إن كنت من منتسبينا, هدايا قيمْة في انتظارك مع فانتور', 'تذكرة سينما'],
+  ])(
+    '%s: the reward card opens the detail with the seven texts of its reward',
+    async (lang, title, name) => {
+      serve();
+      renderHome(lang);
+      await screen.findByText(name);
+      fireEvent.click(card(title).querySelector('.home-panel')!);
+      expect(openedScreen()).toBe(lang === 'ar' ? 'ar_RewardDetail' : 'RewardDetail');
+      expect(topScreenArgs()).toEqual({
+        photo: 'r1.jpg',
+        name,
+        points: '50',
+        category: 'Entertainment',
+        rating: '4',
+        expiryDate: '2026-12-31',
+        rewardId: '7',
+      });
+    },
+  );
 
   it('opens nothing from the reward card while no reward is shown', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,25 +1,14 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import type { LangProps } from '../app-shell/lang';
-import { HeaderMenu } from '../app-shell/header-menu/header-menu';
-import { TitleBar } from '../app-shell/header-menu/title-bar';
-import {
-  arNewsPageRoute,
-  arOurTrackPageRoute,
-  arRagistrationPageRoute,
-  newsPageRoute,
-  ourTrackPageRoute,
-  ragistrationPageRoute,
-} from '../app-shell/routes';
-import { placeholder } from '../app-shell/routes/placeholder-screen';
-import { ProgressIndicator } from '../controls/progress-indicator';
-import { useNavigator } from '../platform/navigator/navigator';
+import type { LangProps } from '../platform/lang';
+import { ScreenFrame } from '../app-shell/screen-frame/screen-frame';
+import { useOpen } from '../app-shell/screens/use-open';
 import { logLine } from '../platform/log';
 import { pictureUrl } from '../platform/server/server-api';
 import { useScreenSize } from '../platform/use-screen-size';
 import { css } from '../theme/app-text-styles';
-import { getNewsList } from './api/news-list';
-import { getProgramList } from './api/program-list';
-import { getRewardsList } from './api/rewards-list';
+import { getNewsList } from '../lists/api/news-list';
+import { getProgramList } from '../lists/api/program-list';
+import { getRewardsList } from '../lists/api/rewards-list';
 import { Carousel } from './carousel';
 import { moveIndex } from './carousel-index';
 import { HomeCard } from './home-card';
@@ -31,7 +20,7 @@ import type {
   ProgramTexts,
   RewardItem,
   RewardTexts,
-} from './home-records';
+} from '../lists/list-records';
 import { HOME_STYLES, HOME_TEXTS } from './home-texts';
 import './home-screen.css';
 
@@ -68,7 +57,7 @@ function moved<Item, Texts>(
 function HomeScreenView({ lang }: LangProps): ReactElement {
   const texts = HOME_TEXTS[lang];
   const styles = HOME_STYLES[lang];
-  const navigator = useNavigator();
+  const open = useOpen(lang);
   const { width } = useScreenSize();
   const [isLoading, setIsLoading] = useState(true);
   const [news, setNews] = useState(emptyCarousel<NewsItem, NewsTexts>);
@@ -138,9 +127,17 @@ function HomeScreenView({ lang }: LangProps): ReactElement {
   const textFor = (english: string, arabic: string) => (lang === 'ar' ? arabic : english);
 
   const openReward = () => {
-    if (rewards.index >= 0 && rewards.index < rewards.items.length) {
-      // The reward detail is not built yet; it will take the shown reward's texts.
-      void navigator.push(placeholder(lang === 'ar' ? 'ar_RewardDetail' : 'RewardDetail', lang));
+    const reward = rewards.texts[rewards.index];
+    if (rewards.index >= 0 && reward !== undefined) {
+      void open('RewardDetail', {
+        photo: reward.photo,
+        name: lang === 'ar' ? reward.nameAr : reward.name,
+        points: reward.points,
+        category: reward.category,
+        rating: '4',
+        expiryDate: reward.expiryDate,
+        rewardId: reward.id,
+      });
     } else {
       logLine('Index out of bounds');
     }
@@ -151,130 +148,110 @@ function HomeScreenView({ lang }: LangProps): ReactElement {
   const rewardShown = shown(rewards);
 
   return (
-    <div
-      className={`home-screen${lang === 'ar' ? ' ar' : ''}`}
+    <ScreenFrame
+      name="HomeScreen"
       lang={lang}
-      data-screen={lang === 'ar' ? 'ar_HomeScreen' : 'HomeScreen'}
+      heading={texts.screenName}
+      loading={isLoading}
+      loadingLabel={texts.loading}
+      className="home-screen"
+      bodyClassName="home-body"
     >
-      <TitleBar lang={lang} />
-      <main className="home-body">
-        <h1 className="visually-hidden">{texts.screenName}</h1>
-        {isLoading ? (
-          <ProgressIndicator label={texts.loading} />
-        ) : (
-          <>
-            <HeaderMenu lang={lang} section="home" form="title-bar" />
-            <HomeCard
-              title={texts.joinTitle}
-              titleStyle={css(styles.joinTitle)}
-              onOpen={() =>
-                void navigator.push(lang === 'ar' ? arRagistrationPageRoute : ragistrationPageRoute)
-              }
-            >
-              <div className="home-panel join-panel" style={{ width: pictureWidth + 10 }}>
-                <img
-                  className="join-picture"
-                  src="/assets/images/home1.jpg"
-                  alt=""
-                  draggable={false}
-                />
-                <p className="join-line">
-                  <span style={css(styles.joinLine)}>{texts.joinLine}</span>
-                  {texts.joinLink !== '' && (
-                    <span className="join-link" style={css(styles.joinLink)}>
-                      {texts.joinLink}
-                    </span>
-                  )}
-                </p>
-              </div>
-            </HomeCard>
-            <Carousel
-              lang={lang}
-              title={texts.newsTitle}
-              titleStyle={css(styles.cardTitle)}
-              count={news.items.length}
-              onMove={(step) => setNews((state) => moved(state, step))}
-              onOpen={() => void navigator.push(lang === 'ar' ? arNewsPageRoute : newsPageRoute)}
-              renderPanel={(swipe) => (
-                <div className="home-panel news-panel" style={{ width: pictureWidth + 10 }}>
-                  <div className="swipe-area" {...swipe}>
-                    <HomePicture
-                      src={newsShown ? pictureUrl('news', newsShown.image) : ''}
-                      width={pictureWidth - 6}
-                    />
-                  </div>
-                  <p className="item-text" style={css(styles.itemText)}>
-                    {newsShown ? textFor(newsShown.headline, newsShown.headlineAr) : ''}
-                  </p>
-                </div>
-              )}
-            />
-            <Carousel
-              lang={lang}
-              title={texts.programTitle}
-              titleStyle={css(styles.cardTitle)}
-              count={programs.items.length}
-              onMove={(step) => setPrograms((state) => moved(state, step))}
-              onOpen={() =>
-                void navigator.push(lang === 'ar' ? arOurTrackPageRoute : ourTrackPageRoute)
-              }
-              renderPanel={(swipe) =>
-                programs.items.length > 0 ? (
-                  <div
-                    className="home-panel swipe-area"
-                    style={{ width: pictureWidth + 16 }}
-                    {...swipe}
-                  >
-                    <HomePicture
-                      src={programShown ? pictureUrl('programs', programShown.image) : ''}
-                      width={pictureWidth}
-                    />
-                    <p className="item-text" style={css(styles.itemText)}>
-                      {programShown ? textFor(programShown.title, programShown.titleAr) : ''}
-                    </p>
-                  </div>
-                ) : (
-                  <div className="panel-space" style={{ width: pictureWidth + 16 }} />
-                )
-              }
-            />
-            <Carousel
-              lang={lang}
-              title={texts.rewardTitle}
-              titleStyle={{ ...css(styles.cardTitle), textAlign: 'center' }}
-              count={rewards.items.length}
-              onMove={(step) => setRewards((state) => moved(state, step))}
-              onOpen={openReward}
-              renderPanel={(swipe) =>
-                rewards.items.length > 0 ? (
-                  <div
-                    className="home-panel reward-panel swipe-area"
-                    style={{ width: pictureWidth + 16 }}
-                    {...swipe}
-                  >
-                    <HomePicture
-                      src={rewardShown ? pictureUrl('rewards', rewardShown.photo) : ''}
-                      width={pictureWidth}
-                    />
-                    <div className="reward-rule" style={{ width: pictureWidth }} />
-                    <div className="reward-row">
-                      <span className="reward-points" style={css(styles.points)}>
-                        {rewardShown?.points ?? ''}
-                      </span>
-                      <span className="reward-name" style={css(styles.itemText)}>
-                        {rewardShown ? textFor(rewardShown.name, rewardShown.nameAr) : ''}
-                      </span>
-                    </div>
-                  </div>
-                ) : (
-                  <div className="panel-space" style={{ width: pictureWidth + 16 }} />
-                )
-              }
-            />
-          </>
+      <HomeCard
+        title={texts.joinTitle}
+        titleStyle={css(styles.joinTitle)}
+        onOpen={() => void open('RagistrationPage')}
+      >
+        <div className="home-panel join-panel" style={{ width: pictureWidth + 10 }}>
+          <img className="join-picture" src="/assets/images/home1.jpg" alt="" draggable={false} />
+          <p className="join-line">
+            <span style={css(styles.joinLine)}>{texts.joinLine}</span>
+            {texts.joinLink !== '' && (
+              <span className="join-link" style={css(styles.joinLink)}>
+                {texts.joinLink}
+              </span>
+            )}
+          </p>
+        </div>
+      </HomeCard>
+      <Carousel
+        lang={lang}
+        title={texts.newsTitle}
+        titleStyle={css(styles.cardTitle)}
+        count={news.items.length}
+        onMove={(step) => setNews((state) => moved(state, step))}
+        onOpen={() => void open('News', { startIndex: news.index })}
+        renderPanel={(swipe) => (
+          <div className="home-panel news-panel" style={{ width: pictureWidth + 10 }}>
+            <div className="swipe-area" {...swipe}>
+              <HomePicture
+                src={newsShown ? pictureUrl('news', newsShown.image) : ''}
+                width={pictureWidth - 6}
+              />
+            </div>
+            <p className="item-text" style={css(styles.itemText)}>
+              {newsShown ? textFor(newsShown.headline, newsShown.headlineAr) : ''}
+            </p>
+          </div>
         )}
-      </main>
-    </div>
+      />
+      <Carousel
+        lang={lang}
+        title={texts.programTitle}
+        titleStyle={css(styles.cardTitle)}
+        count={programs.items.length}
+        onMove={(step) => setPrograms((state) => moved(state, step))}
+        onOpen={() => void open('OurTrack')}
+        renderPanel={(swipe) =>
+          programs.items.length > 0 ? (
+            <div className="home-panel swipe-area" style={{ width: pictureWidth + 16 }} {...swipe}>
+              <HomePicture
+                src={programShown ? pictureUrl('programs', programShown.image) : ''}
+                width={pictureWidth}
+              />
+              <p className="item-text" style={css(styles.itemText)}>
+                {programShown ? textFor(programShown.title, programShown.titleAr) : ''}
+              </p>
+            </div>
+          ) : (
+            <div className="panel-space" style={{ width: pictureWidth + 16 }} />
+          )
+        }
+      />
+      <Carousel
+        lang={lang}
+        title={texts.rewardTitle}
+        titleStyle={{ ...css(styles.cardTitle), textAlign: 'center' }}
+        count={rewards.items.length}
+        onMove={(step) => setRewards((state) => moved(state, step))}
+        onOpen={openReward}
+        renderPanel={(swipe) =>
+          rewards.items.length > 0 ? (
+            <div
+              className="home-panel reward-panel swipe-area"
+              style={{ width: pictureWidth + 16 }}
+              {...swipe}
+            >
+              <HomePicture
+                src={rewardShown ? pictureUrl('rewards', rewardShown.photo) : ''}
+                width={pictureWidth}
+              />
+              <div className="reward-rule" style={{ width: pictureWidth }} />
+              <div className="reward-row">
+                <span className="reward-points" style={css(styles.points)}>
+                  {rewardShown?.points ?? ''}
+                </span>
+                <span className="reward-name" style={css(styles.itemText)}>
+                  {rewardShown ? textFor(rewardShown.name, rewardShown.nameAr) : ''}
+                </span>
+              </div>
+            </div>
+          ) : (
+            <div className="panel-space" style={{ width: pictureWidth + 16 }} />
+          )
+        }
+      />
+    </ScreenFrame>
   );
 }
 

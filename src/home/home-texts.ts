@@ -1,4 +1,4 @@
-import type { Lang } from '../app-shell/lang';
+import type { Lang } from '../platform/lang';
 import { AppTextStyles, copyWith, type TextStyle } from '../theme/app-text-styles';
 import { AppColors } from '../theme/app-colors';
 

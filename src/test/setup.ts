@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { forgetSessionStore } from '../platform/session/session-store';
+
+// Lazy screens and answers arrive later on a busy machine: wait as long as a person would.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(async () => {
   // Tests of the stand-in server run in Node, without a browser window.

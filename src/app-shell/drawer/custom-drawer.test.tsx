@@ -1,20 +1,16 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { Navigator, useNavigator } from '../../platform/navigator/navigator';
+import { useNavigator } from '../../platform/navigator/navigator';
 import { LauncherUtil } from '../../platform/launcher';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import { SIGN_OUT_KEYS } from '../../platform/session/session-keys';
 import { socialLinks } from '../../platform/settings';
-import type { Lang } from '../lang';
-import { keepTokenInMemory, topScreen } from '../header-menu/shell-testing';
+import type { Lang } from '../../platform/lang';
+import { keepTokenInMemory } from '../../test/memory-store';
+import { fakeScreens, renderStack, topScreen } from '../../test/render-screen';
 import { useOpenDrawer } from './open-drawer';
-
-vi.mock('../routes', async (importOriginal) => {
-  const { fakeRoutes } = await import('../header-menu/shell-testing');
-  return fakeRoutes(await importOriginal());
-});
 
 keepTokenInMemory();
 
@@ -43,7 +39,7 @@ function BottomPage({ lang }: { lang: Lang }): ReactElement {
 /** Opens the drawer from a member page that stands above the bottom page. */
 async function openDrawer(lang: Lang) {
   const user = userEvent.setup();
-  render(<Navigator initial={() => <BottomPage lang={lang} />} />);
+  renderStack(() => <BottomPage lang={lang} />, fakeScreens());
   await user.click(screen.getByRole('button', { name: 'open member page' }));
   await user.click(screen.getByRole('button', { name: 'open drawer' }));
   const drawer = await screen.findByRole('dialog', { name: lang === 'ar' ? 'القائمة' : 'Menu' });
@@ -101,8 +97,8 @@ describe('the drawer signed in', () => {
   );
 
   it.each<[Lang, string, string]>([
-    ['en', 'View Profile', 'profilePageRoute'],
-    ['ar', 'عرض صفحة الشخصية', 'arProfilePageRoute'],
+    ['en', 'View Profile', 'Profile'],
+    ['ar', 'عرض صفحة الشخصية', 'ar_Profile'],
   ])('%s: "%s" reads the token at the tap and opens %s', async (lang, view, route) => {
     await signIn();
     const { user, drawer } = await openDrawer(lang);
@@ -132,38 +128,38 @@ describe('the sections', () => {
   });
 
   const OPTIONS: Array<[Lang, string, string, string]> = [
-    ['en', 'About Us', 'About Norhaven Youth', 'aboutUsPageRoute'],
-    ['en', 'About Us', 'Our Center', 'ourCenterVCPageRoute'],
-    ['en', 'Membership', 'Login', 'loginPageRoute'],
-    ['en', 'Membership', 'About Vantor', 'aboutUserVCPageRoute'],
-    ['en', 'Membership', 'Gifts', 'giftsVCPageRoute'],
-    ['en', "What's On?", 'Our Track', 'ourTrackPageRoute'],
-    ['en', "What's On?", 'Events', 'eventsPageRoute'],
-    ['en', "What's On?", 'Programs', 'programsPageRoute'],
-    ['en', "What's On?", 'Daily Activities', 'dailyActivitiesPageRoute'],
-    ['en', 'Media Center', 'News', 'newsPageRoute'],
-    ['en', 'Media Center', 'Photos', 'photosPageRoute'],
-    ['en', 'Media Center', 'Videos', 'videosPageRoute'],
-    ['en', 'Contact Us', 'Reach Us', 'reachUsPageRoute'],
-    ['en', 'Contact Us', 'Submit Feedback', 'submitFeedbackPageRoute'],
-    ['en', 'Contact Us', 'Track Feedback', 'trackFeedbackPageRoute'],
-    ['en', 'Contact Us', 'Feedback History', 'feedBackHistoryPageRoute'],
-    ['ar', 'من نحن', 'عن ناشئة نورهافن', 'arAboutUsPageRoute'],
-    ['ar', 'من نحن', 'مراكزنا', 'arOurCenterVCPageRoute'],
-    ['ar', 'العضوية', 'تسجيل الدخول', 'arLoginPageRoute'],
-    ['ar', 'العضوية', 'اكتشف فانتور', 'arAboutUserVCPageRoute'],
-    ['ar', 'العضوية', 'المكافآت', 'arGiftsVCPageRoute'],
-    ['ar', 'ما الجديد؟', 'مساراتنا', 'arOurTrackPageRoute'],
-    ['ar', 'ما الجديد؟', 'الفعاليات', 'arEventsPageRoute'],
-    ['ar', 'ما الجديد؟', 'البرامج', 'arProgramsPageRoute'],
-    ['ar', 'ما الجديد؟', 'الأنشطة اليومية', 'arDailyActivitiesPageRoute'],
-    ['ar', 'المركز الإعلامي', 'أخبارنا', 'arNewsPageRoute'],
-    ['ar', 'المركز الإعلامي', 'الصور', 'arPhotosPageRoute'],
-    ['ar', 'المركز الإعلامي', 'مقاطع الفيديو', 'arVideosPageRoute'],
-    ['ar', 'تواصل معنا', 'اتصل بنا', 'arReachUsPageRoute'],
-    ['ar', 'تواصل معنا', 'إرسال الملاحظات', 'arSubmitFeedbackPageRoute'],
-    ['ar', 'تواصل معنا', 'تتبع الملاحظات', 'arTrackFeedbackPageRoute'],
-    ['ar', 'تواصل معنا', 'أرشيف الملاحظات ', 'arFeedBackHistoryPageRoute'],
+    ['en', 'About Us', 'About Norhaven Youth', 'AboutUs'],
+    ['en', 'About Us', 'Our Center', 'OurCenterVC'],
+    ['en', 'Membership', 'Login', 'Login'],
+    ['en', 'Membership', 'About Vantor', 'AboutUserVC'],
+    ['en', 'Membership', 'Gifts', 'giftsVC'],
+    ['en', "What's On?", 'Our Track', 'OurTrack'],
+    ['en', "What's On?", 'Events', 'Events'],
+    ['en', "What's On?", 'Programs', 'Programs'],
+    ['en', "What's On?", 'Daily Activities', 'DailyActivities'],
+    ['en', 'Media Center', 'News', 'News'],
+    ['en', 'Media Center', 'Photos', 'Photos'],
+    ['en', 'Media Center', 'Videos', 'Videos'],
+    ['en', 'Contact Us', 'Reach Us', 'ReachUs'],
+    ['en', 'Contact Us', 'Submit Feedback', 'SubmitFeedback'],
+    ['en', 'Contact Us', 'Track Feedback', 'TrackFeedback'],
+    ['en', 'Contact Us', 'Feedback History', 'FeedBackHistory'],
+    ['ar', 'من نحن', 'عن ناشئة نورهافن', 'ar_AboutUs'],
+    ['ar', 'من نحن', 'مراكزنا', 'ar_OurCenterVC'],
+    ['ar', 'العضوية', 'تسجيل الدخول', 'ar_Login'],
+    ['ar', 'العضوية', 'اكتشف فانتور', 'ar_AboutUserVC'],
+    ['ar', 'العضوية', 'المكافآت', 'ar_giftsVC'],
+    ['ar', 'ما الجديد؟', 'مساراتنا', 'ar_OurTrack'],
+    ['ar', 'ما الجديد؟', 'الفعاليات', 'ar_Events'],
+    ['ar', 'ما الجديد؟', 'البرامج', 'ar_Programs'],
+    ['ar', 'ما الجديد؟', 'الأنشطة اليومية', 'ar_DailyActivities'],
+    ['ar', 'المركز الإعلامي', 'أخبارنا', 'ar_News'],
+    ['ar', 'المركز الإعلامي', 'الصور', 'ar_Photos'],
+    ['ar', 'المركز الإعلامي', 'مقاطع الفيديو', 'ar_Videos'],
+    ['ar', 'تواصل معنا', 'اتصل بنا', 'ar_ReachUs'],
+    ['ar', 'تواصل معنا', 'إرسال الملاحظات', 'ar_SubmitFeedback'],
+    ['ar', 'تواصل معنا', 'تتبع الملاحظات', 'ar_TrackFeedback'],
+    ['ar', 'تواصل معنا', 'أرشيف الملاحظات ', 'ar_FeedBackHistory'],
   ];
 
   it.each(OPTIONS)(
@@ -191,7 +187,7 @@ describe('the sections', () => {
     const options = drawer.getAllByRole('listitem').map((item) => item.textContent);
     expect(options).toEqual(['View Profile', 'About Vantor', 'Gifts']);
     await user.click(within(drawer.getAllByRole('listitem')[0]!).getByRole('button'));
-    await waitFor(() => expect(topScreen()).toBe('profilePageRoute'));
+    await waitFor(() => expect(topScreen()).toBe('Profile'));
   });
 });
 
@@ -214,8 +210,8 @@ describe('sign-out', () => {
   }
 
   it.each<[Lang, string, string]>([
-    ['en', 'Log Out', 'loginPageRoute'],
-    ['ar', 'تسجيل خروج', 'arLoginPageRoute'],
+    ['en', 'Log Out', 'Login'],
+    ['ar', 'تسجيل خروج', 'ar_Login'],
   ])(
     '%s: removes every member value and puts %s alone above the bottom page',
     async (lang, logOut, route) => {
@@ -242,7 +238,7 @@ describe('sign-out', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { user, drawer } = await openDrawer('en');
     await user.click(await drawer.findByRole('button', { name: 'Log Out' }));
-    await waitFor(() => expect(topScreen()).toBe('loginPageRoute'));
+    await waitFor(() => expect(topScreen()).toBe('Login'));
     expectNoMemberValue(store);
     expect(log).toHaveBeenCalledWith('Error removing token: Error: disk full');
     expect(log).toHaveBeenCalledWith('Error removing email: Error: disk full');
@@ -251,10 +247,10 @@ describe('sign-out', () => {
 
 describe('the foot of the drawer', () => {
   it.each<[Lang, string, string]>([
-    ['en', 'EN', 'homeScreenPageRoute'],
-    ['en', 'ع', 'arHomeScreenPageRoute'],
-    ['ar', 'EN', 'homeScreenPageRoute'],
-    ['ar', 'ع', 'arHomeScreenPageRoute'],
+    ['en', 'EN', 'HomeScreen'],
+    ['en', 'ع', 'ar_HomeScreen'],
+    ['ar', 'EN', 'HomeScreen'],
+    ['ar', 'ع', 'ar_HomeScreen'],
   ])('%s drawer: the language box "%s" opens %s', async (lang, box, route) => {
     const { user, drawer } = await openDrawer(lang);
     await user.click(drawer.getByRole('button', { name: box }));
@@ -262,8 +258,8 @@ describe('the foot of the drawer', () => {
   });
 
   it.each<[Lang, string, string]>([
-    ['en', 'Home', 'homeScreenPageRoute'],
-    ['ar', 'الصفحة الرئيسية', 'arHomeScreenPageRoute'],
+    ['en', 'Home', 'HomeScreen'],
+    ['ar', 'الصفحة الرئيسية', 'ar_HomeScreen'],
   ])('%s drawer: the home row opens %s', async (lang, home, route) => {
     const { user, drawer } = await openDrawer(lang);
     await user.click(drawer.getByRole('button', { name: home }));

@@ -10,10 +10,8 @@ import { readUserData, type UserData } from '../../platform/session/user-data';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, copyWith, css } from '../../theme/app-text-styles';
-import type { Lang, LangProps } from '../lang';
-import type { CellAction } from '../header-menu/menu-tables';
-import { useCheckLoginState } from '../membership-guard';
-import * as routes from '../routes';
+import type { Lang, LangProps } from '../../platform/lang';
+import { useOpen, useScreenRoute } from '../screens/use-open';
 import { CustomOptions } from './custom-options';
 import { DRAWER_KEYS, DRAWER_SECTIONS, DRAWER_TEXTS, optionTexts } from './drawer-tables';
 import { removeMemberValues } from './sign-out';
@@ -75,13 +73,12 @@ function DrawerPanel({ lang }: LangProps): ReactElement {
     void _checkLoginState();
   }, [getData, _checkLoginState]);
 
-  const _checkLoginNavState = useCheckLoginState(lang);
+  const open = useOpen(lang);
+  const openEnglish = useOpen('en');
+  const openArabic = useOpen('ar');
+  const route = useScreenRoute(lang);
+  const _checkLoginNavState = () => void open('guard');
   const _closeOpenDropdown = () => setOpenDropdownIndex(null);
-
-  const run = (action: CellAction) => {
-    if (action.kind === 'guard') void _checkLoginNavState();
-    else void navigator.push(action.route(lang));
-  };
 
   const signOut = async () => {
     if (!isLoggedIn || signingOut.current) return;
@@ -96,7 +93,7 @@ function DrawerPanel({ lang }: LangProps): ReactElement {
     await getData();
     void _checkLoginState();
     // Every page above the language screen goes, so that back cannot show a member page again.
-    navigator.resetAbove(1, ar ? routes.arLoginPageRoute : routes.loginPageRoute);
+    navigator.resetAbove(1, route('Login'));
   };
 
   const photo = pictureUrl('photos', userData.image ?? '');
@@ -122,7 +119,7 @@ function DrawerPanel({ lang }: LangProps): ReactElement {
         width={105}
         height={30}
         buttonColor={AppColors.white}
-        onPressed={() => void _checkLoginNavState()}
+        onPressed={_checkLoginNavState}
       />
     </div>
   );
@@ -156,13 +153,7 @@ function DrawerPanel({ lang }: LangProps): ReactElement {
         <hr className="drawer-divider" />
       </div>
 
-      <button
-        type="button"
-        className="drawer-row"
-        onClick={() =>
-          void navigator.push(ar ? routes.arHomeScreenPageRoute : routes.homeScreenPageRoute)
-        }
-      >
+      <button type="button" className="drawer-row" onClick={() => void open('HomeScreen')}>
         <img src="/assets/images/home.png" alt="" width={20} height={20} />
         <span style={css(styles.text)}>{texts.home}</span>
       </button>
@@ -184,7 +175,7 @@ function DrawerPanel({ lang }: LangProps): ReactElement {
               onOptionSelected={(text) => {
                 const index = options.indexOf(text);
                 const option = section.options[index];
-                if (option) run(option.action);
+                if (option) void open(option.opens);
               }}
             />
           </div>
@@ -203,7 +194,7 @@ function DrawerPanel({ lang }: LangProps): ReactElement {
           type="button"
           className="drawer-language-box"
           lang="en"
-          onClick={() => void navigator.push(routes.homeScreenPageRoute)}
+          onClick={() => void openEnglish('HomeScreen')}
         >
           <span style={css(styles.box)}>EN</span>
         </button>
@@ -211,7 +202,7 @@ function DrawerPanel({ lang }: LangProps): ReactElement {
           type="button"
           className="drawer-language-box"
           lang="ar"
-          onClick={() => void navigator.push(routes.arHomeScreenPageRoute)}
+          onClick={() => void openArabic('HomeScreen')}
         >
           <span style={css(styles.box)}>ع</span>
         </button>

@@ -3,7 +3,7 @@ import { mdiMenuDown } from '@mdi/js';
 import { Icon } from '../../controls/icon';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, copyWith, css } from '../../theme/app-text-styles';
-import type { Lang } from '../lang';
+import type { Lang } from '../../platform/lang';
 
 export interface CustomOptionsProps {
   /** Asset path of the section icon. */

@@ -1,5 +1,6 @@
-import type { Lang } from '../lang';
-import { ENTRIES, GUARD, OPEN, type CellAction } from '../header-menu/menu-tables';
+import type { Lang } from '../../platform/lang';
+import { ENTRIES } from '../header-menu/menu-tables';
+import type { CellTarget } from '../screens/screen-names';
 import { socialLinks } from '../../platform/settings';
 
 /** The fixed texts of the drawer, per language. */
@@ -56,7 +57,7 @@ export interface DrawerOption {
   ar: string;
   /** The label while a member is signed in, where it differs. */
   signedIn?: { en: string; ar: string };
-  action: CellAction;
+  opens: CellTarget;
 }
 
 export interface DrawerSection {
@@ -79,12 +80,12 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
       {
         en: 'About Norhaven Youth',
         ar: 'عن ناشئة نورهافن',
-        action: OPEN.aboutUs,
+        opens: 'AboutUs',
       },
       {
         en: 'Our Center',
         ar: 'مراكزنا',
-        action: OPEN.ourCenterVC,
+        opens: 'OurCenterVC',
       },
     ],
   },
@@ -98,17 +99,17 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
         en: 'Login',
         ar: 'تسجيل الدخول',
         signedIn: { en: 'View Profile', ar: 'عرض صفحة الشخصية' },
-        action: GUARD,
+        opens: 'guard',
       },
       {
         en: 'About Vantor',
         ar: 'اكتشف فانتور',
-        action: OPEN.aboutUserVC,
+        opens: 'AboutUserVC',
       },
       {
         en: 'Gifts',
         ar: 'المكافآت',
-        action: OPEN.giftsVC,
+        opens: 'giftsVC',
       },
     ],
   },
@@ -121,7 +122,7 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
       {
         en: 'Our Track',
         ar: 'مساراتنا',
-        action: OPEN.ourTrack,
+        opens: 'OurTrack',
       },
       // The other three are the header menu's What's On? entries.
       ...ENTRIES.whatsOn.slice(1),
@@ -136,17 +137,17 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
       {
         en: 'News',
         ar: 'أخبارنا',
-        action: OPEN.news,
+        opens: 'News',
       },
       {
         en: 'Photos',
         ar: 'الصور',
-        action: OPEN.photos,
+        opens: 'Photos',
       },
       {
         en: 'Videos',
         ar: 'مقاطع الفيديو',
-        action: OPEN.videos,
+        opens: 'Videos',
       },
     ],
   },

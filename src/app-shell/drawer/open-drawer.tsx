@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigator } from '../../platform/navigator/navigator';
-import type { Lang } from '../lang';
+import type { Lang } from '../../platform/lang';
 import { ar_CustomDrawer, CustomDrawer } from './custom-drawer';
 
 /**

@@ -1,4 +1,4 @@
-import type { Lang } from '../lang';
+import type { Lang } from '../../platform/lang';
 
 /** The six sections of row 1, in English order. */
 export type SectionId = 'home' | 'aboutUs' | 'membership' | 'whatsOn' | 'media' | 'contactUs';
@@ -20,8 +20,10 @@ export interface HeaderMenuProps {
   /** Actions of current cells that act on this screen; absent: the current cell does nothing. */
   actingSection?: () => void;
   actingEntry?: () => void;
-  /** Replaces the label of About Us entry 1 (the centre pages say "About Norhaven Youth"). */
-  aboutUsEntryLabel?: string;
+  /** Row 1 labels that read otherwise on this screen. */
+  sectionLabels?: Partial<Record<SectionId, string>>;
+  /** Row 2 labels that read otherwise on this screen, by entry (1 = first). */
+  entryLabels?: Partial<Record<number, string>>;
   /** Picture form only: the colour of the menu icon and the back arrow (default white). */
   iconColor?: string;
   /** Shows row 1 alone (the home section never has a row 2). */

@@ -1,27 +1,21 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../platform/navigator/navigator';
 import { obtainSessionStore } from '../../platform/session/session-store';
-import type { Lang } from '../lang';
+import type { Lang } from '../../platform/lang';
+import { keepTokenInMemory } from '../../test/memory-store';
+import { fakeScreens, renderStack, topScreen } from '../../test/render-screen';
 import { HeaderMenu } from './header-menu';
 import type { HeaderMenuProps, SectionId } from './header-menu-types';
-import { topScreen, keepTokenInMemory } from './shell-testing';
-
-vi.mock('../routes', async (importOriginal) => {
-  const { fakeRoutes } = await import('./shell-testing');
-  return fakeRoutes(await importOriginal());
-});
 
 function renderMenu(props: Partial<HeaderMenuProps> & Pick<HeaderMenuProps, 'lang' | 'section'>) {
-  return render(
-    <Navigator
-      initial={() => (
-        <div data-screen="start">
-          <HeaderMenu form="title-bar" {...props} />
-        </div>
-      )}
-    />,
+  return renderStack(
+    () => (
+      <div data-screen="start">
+        <HeaderMenu form="title-bar" {...props} />
+      </div>
+    ),
+    fakeScreens(),
   );
 }
 
@@ -77,9 +71,15 @@ describe('HeaderMenu labels', () => {
     expect(screen.getByRole('button', { name: text })).toHaveAttribute('aria-current', 'page');
   });
 
-  it('the About Us entry 1 takes the label override', () => {
-    renderMenu({ lang: 'en', section: 'aboutUs', aboutUsEntryLabel: 'About Norhaven Youth' });
+  it('cells take the labels a screen overrides', () => {
+    renderMenu({
+      lang: 'en',
+      section: 'aboutUs',
+      entryLabels: { 1: 'About Norhaven Youth' },
+      sectionLabels: { whatsOn: 'What? On' },
+    });
     expect(rowLabels(rows()[1]!)[0]).toBe('About Norhaven Youth');
+    expect(rowLabels(rows()[0]!)[3]).toBe('What? On');
   });
 
   it('the current section and entry are drawn white on black', () => {
@@ -94,27 +94,27 @@ describe('HeaderMenu labels', () => {
 });
 
 describe('HeaderMenu taps', () => {
-  // Every non-current cell pushes the route of its language; the table lists English routes.
+  // Every non-current cell opens its screen in the language; the table lists English names.
   const CELLS: Array<[SectionId, string, string]> = [
-    ['media', 'Home', 'homeScreenPageRoute'],
-    ['media', 'About Us', 'aboutUsPageRoute'],
-    ['media', "What's On?", 'ourTrackPageRoute'],
-    ['home', 'Media', 'newsPageRoute'],
-    ['media', 'Contact Us', 'reachUsPageRoute'],
-    ['aboutUs', 'About Norhaven', 'aboutUsPageRoute'],
-    ['aboutUs', 'Our Center', 'ourCenterVCPageRoute'],
-    ['membership', 'About Vantor', 'aboutUserVCPageRoute'],
-    ['whatsOn', 'Our Tracks', 'ourTrackPageRoute'],
-    ['whatsOn', 'Events', 'eventsPageRoute'],
-    ['whatsOn', 'Programs', 'programsPageRoute'],
-    ['whatsOn', 'Daily Activities', 'dailyActivitiesPageRoute'],
-    ['media', 'News', 'newsPageRoute'],
-    ['media', 'Photo', 'photosPageRoute'],
-    ['media', 'Videos', 'videosPageRoute'],
-    ['contactUs', 'Reach Us', 'reachUsPageRoute'],
-    ['contactUs', 'Submit Feedback', 'submitFeedbackPageRoute'],
-    ['contactUs', 'Track Feedback', 'trackFeedbackPageRoute'],
-    ['contactUs', 'Feedback History', 'feedBackHistoryPageRoute'],
+    ['media', 'Home', 'HomeScreen'],
+    ['media', 'About Us', 'AboutUs'],
+    ['media', "What's On?", 'OurTrack'],
+    ['home', 'Media', 'News'],
+    ['media', 'Contact Us', 'ReachUs'],
+    ['aboutUs', 'About Norhaven', 'AboutUs'],
+    ['aboutUs', 'Our Center', 'OurCenterVC'],
+    ['membership', 'About Vantor', 'AboutUserVC'],
+    ['whatsOn', 'Our Tracks', 'OurTrack'],
+    ['whatsOn', 'Events', 'Events'],
+    ['whatsOn', 'Programs', 'Programs'],
+    ['whatsOn', 'Daily Activities', 'DailyActivities'],
+    ['media', 'News', 'News'],
+    ['media', 'Photo', 'Photos'],
+    ['media', 'Videos', 'Videos'],
+    ['contactUs', 'Reach Us', 'ReachUs'],
+    ['contactUs', 'Submit Feedback', 'SubmitFeedback'],
+    ['contactUs', 'Track Feedback', 'TrackFeedback'],
+    ['contactUs', 'Feedback History', 'FeedBackHistory'],
   ];
 
   it.each(CELLS)(
@@ -130,7 +130,7 @@ describe('HeaderMenu taps', () => {
       first.unmount();
       renderMenu({ lang: 'ar', section });
       await user.click(within(rows()[index]!).getAllByRole('button')[position]!);
-      expect(topScreen()).toBe(`ar${route[0]!.toUpperCase()}${route.slice(1)}`);
+      expect(topScreen()).toBe(`ar_${route}`);
     },
   );
 
@@ -138,7 +138,7 @@ describe('HeaderMenu taps', () => {
     const user = userEvent.setup();
     renderMenu({ lang: 'en', section: 'media' });
     await user.dblClick(screen.getByRole('button', { name: 'Home' }));
-    expect(document.querySelectorAll('[data-screen="homeScreenPageRoute"]')).toHaveLength(2);
+    expect(document.querySelectorAll('[data-screen="HomeScreen"]')).toHaveLength(2);
   });
 
   it('a current cell without an acting handler does nothing; an acting one runs its handler', async () => {
@@ -156,12 +156,12 @@ describe('the membership guard', () => {
   keepTokenInMemory();
 
   it.each<[Lang, string | undefined, string]>([
-    ['en', undefined, 'loginPageRoute'],
-    ['en', '', 'loginPageRoute'],
-    ['en', 'a-token', 'profilePageRoute'],
-    ['ar', undefined, 'arLoginPageRoute'],
-    ['ar', '', 'arLoginPageRoute'],
-    ['ar', 'a-token', 'arProfilePageRoute'],
+    ['en', undefined, 'Login'],
+    ['en', '', 'Login'],
+    ['en', 'a-token', 'Profile'],
+    ['ar', undefined, 'ar_Login'],
+    ['ar', '', 'ar_Login'],
+    ['ar', 'a-token', 'ar_Profile'],
   ])('%s, token %j: the Membership tab opens %s', async (lang, token, route) => {
     const store = await obtainSessionStore();
     if (token !== undefined) await store.setString('token', token);
@@ -177,12 +177,12 @@ describe('the membership guard', () => {
     const user = userEvent.setup();
     const first = renderMenu({ lang: 'en', section: 'membership', entry: 2 });
     await user.click(screen.getByRole('button', { name: 'Profile' }));
-    await waitFor(() => expect(topScreen()).toBe('loginPageRoute'));
+    await waitFor(() => expect(topScreen()).toBe('Login'));
 
     await (await obtainSessionStore()).setString('token', 'a-token');
     first.unmount();
     renderMenu({ lang: 'en', section: 'membership', entry: 2 });
     await user.click(screen.getByRole('button', { name: 'Profile' }));
-    await waitFor(() => expect(topScreen()).toBe('profilePageRoute'));
+    await waitFor(() => expect(topScreen()).toBe('Profile'));
   });
 });

@@ -1,11 +1,10 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { useNavigator } from '../../platform/navigator/navigator';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, css, type TextStyle } from '../../theme/app-text-styles';
-import type { Lang } from '../lang';
-import { useCheckLoginState } from '../membership-guard';
+import type { Lang } from '../../platform/lang';
+import { useOpen } from '../screens/use-open';
 import type { HeaderMenuProps } from './header-menu-types';
-import { ENTRIES, MEMBERSHIP_ENTRY_LABELS, SECTIONS, type CellAction } from './menu-tables';
+import { ENTRIES, MEMBERSHIP_ENTRY_LABELS, SECTIONS } from './menu-tables';
 import { BackArrowButton, MenuIconButton } from './nav-icons';
 import './header-menu.css';
 
@@ -18,16 +17,6 @@ function cellStyles(lang: Lang, largeStyles: boolean): CellStyles {
   return lang === 'ar' || largeStyles
     ? { plain: AppTextStyles.bodyText3, current: AppTextStyles.bodyText4 }
     : { plain: AppTextStyles.ENbodyText3, current: AppTextStyles.ENbodyText4 };
-}
-
-/** Runs a cell's action: pushes its screen of the language, or runs the membership guard. */
-function useCellAction(lang: Lang): (action: CellAction) => void {
-  const navigator = useNavigator();
-  const guard = useCheckLoginState(lang);
-  return (action) => {
-    if (action.kind === 'guard') void guard();
-    else void navigator.push(action.route(lang));
-  };
 }
 
 /**
@@ -46,23 +35,28 @@ export function HeaderMenu({
   membershipEntryLabel = 'Profile',
   actingSection,
   actingEntry,
-  aboutUsEntryLabel,
+  sectionLabels = {},
+  entryLabels = {},
   iconColor = AppColors.white,
   rowOneOnly = false,
 }: HeaderMenuProps): ReactElement {
-  const run = useCellAction(lang);
+  const open = useOpen(lang);
   const styles = cellStyles(lang, largeStyles);
   const ar = lang === 'ar';
   const picture = form === 'picture';
   const home = section === 'home';
-  const sectionLabel = SECTIONS.find((s) => s.id === section)?.[lang] ?? '';
+  const sections = SECTIONS.map((cell) => ({
+    ...cell,
+    label: sectionLabels[cell.id] ?? cell[lang],
+  }));
+  const sectionLabel = sections.find((s) => s.id === section)?.label ?? '';
 
   const entries = ENTRIES[section].map((cell, index) => {
-    if (section === 'membership' && index === 0)
-      return { ...cell, ...MEMBERSHIP_ENTRY_LABELS[membershipEntryLabel] };
-    if (section === 'aboutUs' && index === 0 && aboutUsEntryLabel !== undefined)
-      return { ...cell, [lang]: aboutUsEntryLabel };
-    return cell;
+    const own =
+      section === 'membership' && index === 0
+        ? MEMBERSHIP_ENTRY_LABELS[membershipEntryLabel][lang]
+        : cell[lang];
+    return { ...cell, label: entryLabels[index + 1] ?? own };
   });
 
   const entryGaps: CSSProperties = {};
@@ -87,17 +81,17 @@ export function HeaderMenu({
         </div>
       )}
       <div className={`header-menu-row${home ? ' home' : ''}`}>
-        {SECTIONS.map((cell) => {
+        {sections.map((cell) => {
           const current = cell.id === section;
           return (
             <MenuCellButton
               key={cell.id}
-              label={cell[lang]}
+              label={cell.label}
               current={current}
               filled={picture}
               height={home && !current ? 40 : 30}
               styles={styles}
-              onTap={current ? actingSection : () => run(cell.action)}
+              onTap={current ? actingSection : () => void open(cell.opens)}
             />
           );
         })}
@@ -114,12 +108,12 @@ export function HeaderMenu({
             return (
               <MenuCellButton
                 key={cell.en}
-                label={cell[lang]}
+                label={cell.label}
                 current={current}
                 filled={picture}
                 height={30}
                 styles={styles}
-                onTap={current ? actingEntry : () => run(cell.action)}
+                onTap={current ? actingEntry : () => void open(cell.opens)}
               />
             );
           })}

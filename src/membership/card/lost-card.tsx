@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import type { Lang } from '../../app-shell/lang';
+import type { Lang } from '../../platform/lang';
 import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { CommonDialog, type DialogHandle } from '../../controls/common-dialog';
 import { CustomDropdown, CustomDropdown1 } from '../../controls/custom-dropdown';

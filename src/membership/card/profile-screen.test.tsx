@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, useNavigator, type NavigatorApi } from '../../platform/navigator/navigator';
+import { useNavigator, type NavigatorApi } from '../../platform/navigator/navigator';
 import { serverOrigin } from '../../platform/settings';
 import { obtainSessionStore } from '../../platform/session/session-store';
-import {
-  fakeServer,
-  gate,
-  keepProtectedStoreInMemory,
-  type FakeAnswer,
-} from '../../home/testing/fake-server';
+import { fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
+import { keepTokenInMemory } from '../../test/memory-store';
+import { renderStack } from '../../test/render-screen';
 import { ar_Profile, Profile } from './profile-screen';
 
-keepProtectedStoreInMemory();
+keepTokenInMemory();
 
 afterEach(() => {
   vi.useRealTimers();
@@ -56,7 +53,7 @@ function Opener({ lang }: { lang: 'en' | 'ar' }) {
 
 /** Renders the card over a page below it, as the app opens it. */
 async function renderCard(lang: 'en' | 'ar' = 'en') {
-  render(<Navigator initial={() => <Opener lang={lang} />} />);
+  renderStack(() => <Opener lang={lang} />);
   fireEvent.click(screen.getByRole('button', { name: 'open card' }));
   await screen.findByText(lang === 'ar' ? 'تفاصيل العصوية:' : 'Membership Details:');
 }
@@ -188,7 +185,7 @@ describe('lost-card report', () => {
     await seed(MEMBER);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const held = gate();
-    const { requests } = fakeServer({ [REPORT]: { body: { status: 'ok' }, wait: held.promise } });
+    const { requests } = fakeServer({ [REPORT]: { body: { status: 'ok' }, hold: held.promise } });
     await renderCard();
     const dialog = openDialog();
     choose(dialog, 'Lost the card');
@@ -213,7 +210,11 @@ describe('lost-card report', () => {
       { status: 201, body: { status: 'ok' } },
       'Failed to report Lost Card. Status code: 201',
     ],
-    ['no connection', { fail: true }, 'Error reporting Lost Card: TypeError: Failed to fetch'],
+    [
+      'no connection',
+      { networkError: true },
+      'Error reporting Lost Card: TypeError: Failed to fetch',
+    ],
   ])('on %s shows an "Alert" with a fixed text and keeps the reason', async (_, answer, line) => {
     await seed(MEMBER);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -248,7 +249,7 @@ describe('lost-card report', () => {
     await seed(MEMBER);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const held = gate();
-    fakeServer({ [REPORT]: { body: { status: 'ok' }, wait: held.promise } });
+    fakeServer({ [REPORT]: { body: { status: 'ok' }, hold: held.promise } });
     await renderCard();
     const dialog = openDialog();
     choose(dialog, 'Lost the card');
@@ -265,7 +266,7 @@ describe('lost-card report', () => {
     await seed(MEMBER);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const held = gate();
-    const { requests } = fakeServer({ [REPORT]: { body: { status: 'ok' }, wait: held.promise } });
+    const { requests } = fakeServer({ [REPORT]: { body: { status: 'ok' }, hold: held.promise } });
     await renderCard();
     const dialog = openDialog();
     choose(dialog, 'Lost the card');

@@ -1,18 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import type { Lang, LangProps } from '../../app-shell/lang';
-import { HeaderMenu } from '../../app-shell/header-menu/header-menu';
-import { TitleBar } from '../../app-shell/header-menu/title-bar';
-import {
-  arEditProfilePageRoute,
-  arMemberAttendancePageRoute,
-  editProfilePageRoute,
-  memberAttendancePageRoute,
-  qrViewExamplePageRoute,
-} from '../../app-shell/routes';
+import type { Lang, LangProps } from '../../platform/lang';
+import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
+import { useOpen } from '../../app-shell/screens/use-open';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
-import { ProgressIndicator } from '../../controls/progress-indicator';
 import { logLine } from '../../platform/log';
-import { useNavigator } from '../../platform/navigator/navigator';
 import { pictureUrl } from '../../platform/server/server-api';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import { readUserData, type UserData } from '../../platform/session/user-data';
@@ -89,7 +80,7 @@ function Tile({
 function ProfileView({ lang }: LangProps): ReactElement {
   const texts = PROFILE_TEXTS[lang];
   const styles = PROFILE_STYLES[lang];
-  const navigator = useNavigator();
+  const open = useOpen(lang);
   const { width } = useScreenSize();
   const [isLoading, setIsLoading] = useState(true);
   const [userData, setUserData] = useState<UserData>({});
@@ -116,7 +107,7 @@ function ProfileView({ lang }: LangProps): ReactElement {
   }, [lang]);
 
   const _startQRScanning = async () => {
-    await navigator.push(qrViewExamplePageRoute);
+    await open('QRViewExample');
   };
 
   const value = (key: string) => userData[key] ?? '';
@@ -148,121 +139,97 @@ function ProfileView({ lang }: LangProps): ReactElement {
   ];
 
   return (
-    <div
-      className={`profile-screen${lang === 'ar' ? ' ar' : ''}`}
+    <ScreenFrame
+      name="Profile"
       lang={lang}
-      data-screen={lang === 'ar' ? 'ar_Profile' : 'Profile'}
+      heading={texts.screenName}
+      loading={isLoading}
+      loadingLabel={texts.loading}
+      className="profile-screen"
+      bodyClassName="profile-body"
     >
-      <TitleBar lang={lang} />
-      <main className="profile-body">
-        <h1 className="visually-hidden">{texts.screenName}</h1>
-        {isLoading ? (
-          <ProgressIndicator label={texts.loading} />
-        ) : (
-          <>
-            <HeaderMenu
-              lang={lang}
-              section="membership"
-              entry={1}
-              form="title-bar"
-              membershipEntryLabel="Profile"
-            />
-            <div className="profile-edit-line">
-              <button
-                type="button"
-                className="icon-button"
-                aria-label={texts.editProfile}
-                onClick={() =>
-                  void navigator.push(lang === 'ar' ? arEditProfilePageRoute : editProfilePageRoute)
-                }
-              >
-                <img src="/assets/images/profile_edit.png" alt="" width={24} height={24} />
-              </button>
-            </div>
-            <img
-              className="profile-logo"
-              src="/assets/images/profile_vantor.png"
-              alt={texts.logo}
-              width={70}
-              height={70}
-            />
-            <div className="profile-photo-frame">
-              {photo !== '' && (
-                <img
-                  key={photo}
-                  className="cover"
-                  src={photo}
-                  alt={texts.photo}
-                  onError={(event) => {
-                    event.currentTarget.style.visibility = 'hidden';
-                  }}
-                />
-              )}
-            </div>
-            <p className="profile-details-title" style={css(styles.heading4)}>
-              {texts.membershipDetails}
-            </p>
-            <p className="profile-name" style={css(styles.heading4)}>
-              {`${value('name_first')} ${value('name_last')}`}
-            </p>
-            <p className="profile-username" style={css(styles.heading4)}>
-              {value('username')}
-            </p>
-            <div className="profile-tiles" style={{ paddingLeft: width * 0.15 }}>
-              {tileColumns.map((column, i) => (
-                <div className="profile-tile-column" key={i}>
-                  {column.map((tile) => (
-                    <Tile key={tile.icon} {...tile} style={styles.heading5} />
-                  ))}
-                </div>
-              ))}
-            </div>
-            <div className="profile-attendance-row">
-              <img
-                src="/assets/images/profile_memberAttandance.png"
-                alt=""
-                width={35}
-                height={35}
-              />
-              <CommonAppElevatedButton
-                label={texts.memberAttendance}
-                labelStyle={styles.button}
-                height={45}
-                width={width * 0.5}
-                buttonColor={AppColors.blackOverlay}
-                onPressed={() =>
-                  void navigator.push(
-                    lang === 'ar' ? arMemberAttendancePageRoute : memberAttendancePageRoute,
-                  )
-                }
-              />
-            </div>
-            <p className="profile-scan-lines" style={css(styles.heading5)}>
-              {texts.scanLines[0]}
-              <br />
-              {texts.scanLines[1]}
-            </p>
-            <CommonAppElevatedButton
-              className="profile-qr-button"
-              label={texts.qrScan}
-              labelStyle={styles.button}
-              height={40}
-              width={width * 0.4}
-              buttonColor={AppColors.blackOverlay}
-              onPressed={() => void _startQRScanning()}
-            />
-            <button
-              type="button"
-              className="profile-lost-card"
-              style={{ width: width * 0.4 }}
-              onClick={LostCard}
-            >
-              <span style={css(styles.lostCard)}>{texts.lostCard}</span>
-            </button>
-          </>
+      <div className="profile-edit-line">
+        <button
+          type="button"
+          className="icon-button"
+          aria-label={texts.editProfile}
+          onClick={() => void open('EditProfile')}
+        >
+          <img src="/assets/images/profile_edit.png" alt="" width={24} height={24} />
+        </button>
+      </div>
+      <img
+        className="profile-logo"
+        src="/assets/images/profile_vantor.png"
+        alt={texts.logo}
+        width={70}
+        height={70}
+      />
+      <div className="profile-photo-frame">
+        {photo !== '' && (
+          <img
+            key={photo}
+            className="cover"
+            src={photo}
+            alt={texts.photo}
+            onError={(event) => {
+              event.currentTarget.style.visibility = 'hidden';
+            }}
+          />
         )}
-      </main>
-    </div>
+      </div>
+      <p className="profile-details-title" style={css(styles.heading4)}>
+        {texts.membershipDetails}
+      </p>
+      <p className="profile-name" style={css(styles.heading4)}>
+        {`${value('name_first')} ${value('name_last')}`}
+      </p>
+      <p className="profile-username" style={css(styles.heading4)}>
+        {value('username')}
+      </p>
+      <div className="profile-tiles" style={{ paddingLeft: width * 0.15 }}>
+        {tileColumns.map((column, i) => (
+          <div className="profile-tile-column" key={i}>
+            {column.map((tile) => (
+              <Tile key={tile.icon} {...tile} style={styles.heading5} />
+            ))}
+          </div>
+        ))}
+      </div>
+      <div className="profile-attendance-row">
+        <img src="/assets/images/profile_memberAttandance.png" alt="" width={35} height={35} />
+        <CommonAppElevatedButton
+          label={texts.memberAttendance}
+          labelStyle={styles.button}
+          height={45}
+          width={width * 0.5}
+          buttonColor={AppColors.blackOverlay}
+          onPressed={() => void open('MemberAttendance')}
+        />
+      </div>
+      <p className="profile-scan-lines" style={css(styles.heading5)}>
+        {texts.scanLines[0]}
+        <br />
+        {texts.scanLines[1]}
+      </p>
+      <CommonAppElevatedButton
+        className="profile-qr-button"
+        label={texts.qrScan}
+        labelStyle={styles.button}
+        height={40}
+        width={width * 0.4}
+        buttonColor={AppColors.blackOverlay}
+        onPressed={() => void _startQRScanning()}
+      />
+      <button
+        type="button"
+        className="profile-lost-card"
+        style={{ width: width * 0.4 }}
+        onClick={LostCard}
+      >
+        <span style={css(styles.lostCard)}>{texts.lostCard}</span>
+      </button>
+    </ScreenFrame>
   );
 }
 

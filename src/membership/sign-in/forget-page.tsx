@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { mdiAccountCircle } from '@mdi/js';
-import type { LangProps } from '../../app-shell/lang';
-import { useCheckLoginState, useIsLoggedIn } from '../../app-shell/membership-guard';
+import type { LangProps } from '../../platform/lang';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
 import { logLine } from '../../platform/log';
 import { useNavigator, type NavigatorApi } from '../../platform/navigator/navigator';
@@ -21,9 +20,6 @@ function ForgetScreen({ lang }: LangProps): ReactElement {
   const ar = lang === 'ar';
   const navigator = useNavigator();
   const [email, setEmail] = useState('');
-  const isLoggedIn = useIsLoggedIn();
-  const checkLoginState = useCheckLoginState(lang);
-  const guard = () => void checkLoginState();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -45,15 +41,8 @@ function ForgetScreen({ lang }: LangProps): ReactElement {
   return (
     <SignInPage
       lang={lang}
-      screen={ar ? 'ar_ForgetPage' : 'ForgetPage'}
+      name="ForgetPage"
       heading={ar ? 'هل نسيت كلمة مرور؟' : 'Forgot password?'}
-      menu={{
-        entry: 1,
-        backArrow: true,
-        membershipEntryLabel: isLoggedIn ? 'Profile' : 'Login',
-        actingSection: guard,
-        actingEntry: guard,
-      }}
       card={(width) => ({ margin: 15, boxHeight: width - 150, columnTop: 80 })}
     >
       <div className="sign-in-english" lang="en">

@@ -1,4 +1,4 @@
-import type { Lang } from '../../app-shell/lang';
+import type { Lang } from '../../platform/lang';
 
 /** The greeting for an hour of the local clock (0 to 23). */
 export function greetingFor(lang: Lang, hour: number): string {

@@ -1,19 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator } from '../../platform/navigator/navigator';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import { ar_ForgetPage, ForgetPage } from './forget-page';
 import { ar_GuardianLogin, GuardianLogin } from './guardian-login-screen';
-import { installStandIn } from './testing/stand-in';
+import { installFakeServer } from '../../test/fake-server';
+import { fakeScreens, renderStack } from '../../test/render-screen';
 
-vi.mock('../../app-shell/routes/card-routes', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../app-shell/routes/card-routes')>()),
-  profilePageRoute: () => <main data-screen="Profile">card</main>,
-  arProfilePageRoute: () => <main data-screen="ar_Profile">card</main>,
-}));
+// The membership card is another area's; a marker page stands in for it here.
+const CARD_STANDS_IN = fakeScreens(['Profile']);
 
-const standIn = installStandIn();
+const standIn = installFakeServer();
 
 beforeEach(async () => {
   // Open the store before any screen does, so that no test ends while it is still opening.
@@ -67,7 +64,7 @@ describe.each([
 ])('guardian sign-in ($lang)', (t) => {
   function open() {
     const user = userEvent.setup();
-    render(<Navigator initial={() => <t.Screen />} />);
+    renderStack(() => <t.Screen />, CARD_STANDS_IN);
     const form = () => screen.getByRole('form', { name: t.form });
     return { user, form };
   }
@@ -78,7 +75,7 @@ describe.each([
     await s.user.type(within(s.form()).getByLabelText(t.username), 'parent');
     await s.user.type(within(s.form()).getByLabelText(t.password), 'secret');
     await s.user.click(within(s.form()).getByRole('button', { name: t.login }));
-    expect(standIn().requests()).toEqual([]);
+    expect(standIn().requests).toEqual([]);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(within(s.form()).getByLabelText(t.username)).toHaveValue('parent');
     expect(localStorage.length).toBe(0);
@@ -123,14 +120,11 @@ describe.each([
   { lang: 'ar', Screen: ar_ForgetPage, form: 'هل نسيت كلمة مرور؟' },
 ])('password recovery ($lang)', (t) => {
   const FIELD = 'Please enter your Username or Email Address';
-  const recoveries = () =>
-    standIn()
-      .requests()
-      .filter((r) => r.path === '/api/forgot_password');
+  const recoveries = () => standIn().requests.filter((r) => r.path === '/api/forgot_password');
 
   function open() {
     const user = userEvent.setup();
-    render(<Navigator initial={() => <t.Screen />} />);
+    renderStack(() => <t.Screen />, CARD_STANDS_IN);
     const form = () => screen.getByRole('form', { name: t.form });
     return {
       user,
@@ -143,7 +137,7 @@ describe.each([
     const s = open();
     await s.user.click(s.send());
     await expectAlert('Validation Failed');
-    expect(standIn().requests()).toEqual([]);
+    expect(standIn().requests).toEqual([]);
   });
 
   it.each([

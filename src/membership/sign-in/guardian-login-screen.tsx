@@ -1,6 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import type { Lang, LangProps } from '../../app-shell/lang';
-import { useCheckLoginState, useIsLoggedIn } from '../../app-shell/membership-guard';
+import type { Lang, LangProps } from '../../platform/lang';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, type TextStyle } from '../../theme/app-text-styles';
@@ -51,22 +50,12 @@ function GuardianLoginScreen({ lang }: LangProps): ReactElement {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
-  const isLoggedIn = useIsLoggedIn();
-  const checkLoginState = useCheckLoginState(lang);
-  const guard = () => void checkLoginState();
 
   return (
     <SignInPage
       lang={lang}
-      screen={ar ? 'ar_GuardianLogin' : 'GuardianLogin'}
+      name="GuardianLogin"
       heading={t.heading}
-      menu={{
-        entry: 1,
-        backArrow: true,
-        membershipEntryLabel: isLoggedIn ? 'Profile' : 'Login',
-        actingSection: guard,
-        actingEntry: guard,
-      }}
       card={() => ({ margin: 12, columnTop: 55 })}
     >
       <CredentialFields

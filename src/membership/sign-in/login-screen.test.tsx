@@ -1,21 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
+import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { createHash } from 'node:crypto';
-import { Navigator } from '../../platform/navigator/navigator';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import { ar_Login, Login } from './login-screen';
-import { installStandIn } from './testing/stand-in';
+import { installFakeServer } from '../../test/fake-server';
+import { fakeScreens, renderStack } from '../../test/render-screen';
 
 // The membership card is another area's; a marker page stands in for it here.
-vi.mock('../../app-shell/routes/card-routes', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../app-shell/routes/card-routes')>()),
-  profilePageRoute: () => <main data-screen="Profile">card</main>,
-  arProfilePageRoute: () => <main data-screen="ar_Profile">card</main>,
-}));
+const CARD_STANDS_IN = fakeScreens(['Profile']);
 
-const standIn = installStandIn();
+const standIn = installFakeServer();
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
@@ -90,15 +86,12 @@ const LANGS: LangCase[] = [
   },
 ];
 
-const loginRequests = () =>
-  standIn()
-    .requests()
-    .filter((r) => r.path === '/api/member/login');
+const loginRequests = () => standIn().requests.filter((r) => r.path === '/api/member/login');
 
 describe.each(LANGS)('sign-in screen ($lang)', (t) => {
   function open() {
     const user = userEvent.setup();
-    render(<Navigator initial={() => <t.Screen />} />);
+    renderStack(() => <t.Screen />, CARD_STANDS_IN);
     const form = () => screen.getByRole('form', { name: t.form });
     return {
       user,
@@ -130,7 +123,7 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
     await s.fill(username, password);
     await s.user.click(s.loginButton());
     await expectAlert(t.fillIn, t.ok);
-    expect(standIn().requests()).toEqual([]);
+    expect(standIn().requests).toEqual([]);
   });
 
   it('signs in: trimmed form body, the card in place of the sign-in page, the greeting, the stored member', async () => {

@@ -1,14 +1,7 @@
 import { useState, type ReactElement } from 'react';
-import type { LangProps } from '../../app-shell/lang';
-import { useCheckLoginState } from '../../app-shell/membership-guard';
-import {
-  arGuardianLoginPageRoute,
-  arRagistrationPageRoute,
-  guardianLoginPageRoute,
-  ragistrationPageRoute,
-} from '../../app-shell/routes';
+import type { LangProps } from '../../platform/lang';
+import { useOpen } from '../../app-shell/screens/use-open';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
-import { useNavigator } from '../../platform/navigator/navigator';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, css } from '../../theme/app-text-styles';
 import { LOGIN_TEXTS } from './login-texts';
@@ -20,13 +13,11 @@ import { useSignIn } from './use-sign-in';
 function LoginScreen({ lang }: LangProps): ReactElement {
   const t = LOGIN_TEXTS[lang];
   const ar = lang === 'ar';
-  const navigator = useNavigator();
+  const open = useOpen(lang);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
   const { busy, signIn } = useSignIn(lang);
-  // The current "Login" entry opens the card only for a stored non-empty token.
-  const checkLoginState = useCheckLoginState(lang);
 
   const button = (label: string, onPressed: () => void, isBusy = false) => (
     <CommonAppElevatedButton
@@ -42,20 +33,13 @@ function LoginScreen({ lang }: LangProps): ReactElement {
     />
   );
   const loginButton = button(t.login, () => signIn(username, password), busy);
-  const joinButton = button(t.joinUs, () => {
-    void navigator.push(ar ? arRagistrationPageRoute : ragistrationPageRoute);
-  });
+  const joinButton = button(t.joinUs, () => void open('RagistrationPage'));
 
   return (
     <SignInPage
       lang={lang}
-      screen={ar ? 'ar_Login' : 'Login'}
+      name="Login"
       heading={t.heading}
-      menu={{
-        entry: 1,
-        membershipEntryLabel: 'Login',
-        actingEntry: () => void checkLoginState(),
-      }}
       card={() => ({ margin: 12, columnTop: 55 })}
     >
       <CredentialFields
@@ -92,9 +76,7 @@ function LoginScreen({ lang }: LangProps): ReactElement {
       </div>
       <div style={{ height: 15 }} />
       <div className="sign-in-guardian-row">
-        {button(t.guardianLogin, () => {
-          void navigator.push(ar ? arGuardianLoginPageRoute : guardianLoginPageRoute);
-        })}
+        {button(t.guardianLogin, () => void open('GuardianLogin'))}
       </div>
     </SignInPage>
   );

@@ -1,4 +1,4 @@
-import type { Lang } from '../../app-shell/lang';
+import type { Lang } from '../../platform/lang';
 import { AppTextStyles, type TextStyle } from '../../theme/app-text-styles';
 
 export interface LoginTexts {

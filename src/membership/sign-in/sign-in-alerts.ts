@@ -1,4 +1,4 @@
-import type { Lang } from '../../app-shell/lang';
+import type { Lang } from '../../platform/lang';
 import { showAlertBox } from '../../controls/alert-dialogs';
 import type { NavigatorApi } from '../../platform/navigator/navigator';
 

@@ -7,9 +7,8 @@ import {
   mdiEyeOutline,
   mdiLockOutline,
 } from '@mdi/js';
-import type { Lang } from '../../app-shell/lang';
-import { arForgetPageRoute, forgetPageRoute } from '../../app-shell/routes';
-import { useNavigator } from '../../platform/navigator/navigator';
+import type { Lang } from '../../platform/lang';
+import { useOpen } from '../../app-shell/screens/use-open';
 import { Icon } from '../../controls/icon';
 import { TextInputField } from '../../controls/text-input-field';
 import { AppColors } from '../../theme/app-colors';
@@ -224,13 +223,13 @@ export function ForgotPasswordLink({
   text: string;
   style: TextStyle;
 }): ReactElement {
-  const navigator = useNavigator();
+  const open = useOpen(lang);
   return (
     <button
       type="button"
       className="sign-in-link"
       style={css(style)}
-      onClick={() => void navigator.push(lang === 'ar' ? arForgetPageRoute : forgetPageRoute)}
+      onClick={() => void open('ForgetPage')}
     >
       {text}
     </button>

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { Lang } from '../../app-shell/lang';
-import { HeaderMenu } from '../../app-shell/header-menu/header-menu';
-import type { HeaderMenuProps } from '../../app-shell/header-menu/header-menu-types';
+import type { Lang } from '../../platform/lang';
+import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
+import type { ScreenName } from '../../app-shell/screens/screen-names';
 import { useScreenSize } from '../../platform/use-screen-size';
 import './sign-in.css';
 
@@ -17,12 +17,9 @@ export interface FormCardLayout {
 
 interface SignInPageProps {
   lang: Lang;
-  /** Name of the screen, for tests and diagnostics. */
-  screen: string;
+  name: ScreenName;
   /** Heading for assistive technology; the page shows no title of its own. */
   heading: string;
-  /** The header menu's choices; the picture form is laid over the top picture. */
-  menu: Omit<HeaderMenuProps, 'lang' | 'form' | 'section'>;
   card: (width: number) => FormCardLayout;
   children: ReactNode;
 }
@@ -31,37 +28,30 @@ interface SignInPageProps {
  * The page shared by member sign-in, guardian sign-in and password recovery: the top picture with
  * the header menu over it and the centre picture, then the form card with the emblem.
  */
-export function SignInPage({
-  lang,
-  screen,
-  heading,
-  menu,
-  card,
-  children,
-}: SignInPageProps): ReactElement {
+export function SignInPage({ lang, name, heading, card, children }: SignInPageProps): ReactElement {
   const { width, height } = useScreenSize();
   const layout = card(width);
   return (
-    <main
-      className={`sign-in-screen safe-area${lang === 'ar' ? ' ar' : ''}`}
+    <ScreenFrame
+      name={name}
       lang={lang}
-      data-screen={screen}
+      heading={heading}
+      className="sign-in-screen safe-area"
+      top={(menu) => (
+        <div className="sign-in-top" style={{ height: 0.4 * height }}>
+          <div className="sign-in-top-picture" style={{ height: 0.3 * height }}>
+            <img src="/assets/images/about2_Bg.jpg" alt="" className="cover" />
+          </div>
+          <img
+            src="/assets/images/about_center_image.jpg"
+            alt=""
+            className="sign-in-center-picture"
+            style={{ top: 0.22 * height, width: 0.5 * width, height: 0.3 * width }}
+          />
+          <div className="sign-in-top-menu">{menu}</div>
+        </div>
+      )}
     >
-      <h1 className="visually-hidden">{heading}</h1>
-      <div className="sign-in-top" style={{ height: 0.4 * height }}>
-        <div className="sign-in-top-picture" style={{ height: 0.3 * height }}>
-          <img src="/assets/images/about2_Bg.jpg" alt="" className="cover" />
-        </div>
-        <img
-          src="/assets/images/about_center_image.jpg"
-          alt=""
-          className="sign-in-center-picture"
-          style={{ top: 0.22 * height, width: 0.5 * width, height: 0.3 * width }}
-        />
-        <div className="sign-in-top-menu">
-          <HeaderMenu lang={lang} form="picture" section="membership" {...menu} />
-        </div>
-      </div>
       <div className="sign-in-card" style={{ margin: layout.margin, minHeight: width }}>
         <div
           className="sign-in-card-box"
@@ -81,6 +71,6 @@ export function SignInPage({
         </form>
       </div>
       <div style={{ height: 16 }} />
-    </main>
+    </ScreenFrame>
   );
 }

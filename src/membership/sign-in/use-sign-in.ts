@@ -1,10 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
-import type { Lang } from '../../app-shell/lang';
-import { arProfilePageRoute, profilePageRoute } from '../../app-shell/routes';
+import type { Lang } from '../../platform/lang';
+import { useScreenRoute } from '../../app-shell/screens/use-open';
 import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { now } from '../../platform/clock';
 import { logLine } from '../../platform/log';
-import { useNavigator, type NavigatorApi } from '../../platform/navigator/navigator';
+import {
+  useNavigator,
+  type NavigatorApi,
+  type RouteBuilder,
+} from '../../platform/navigator/navigator';
 import { textForm } from '../../platform/server/envelope';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import { SharedPreferenceHelper } from '../../platform/session/shared-preference-helper';
@@ -24,6 +28,7 @@ export function useSignIn(lang: Lang): {
   signIn: (username: string, password: string) => void;
 } {
   const navigator = useNavigator();
+  const route = useScreenRoute(lang);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -37,12 +42,13 @@ export function useSignIn(lang: Lang): {
       if (running.current) return;
       running.current = true;
       setBusy(true);
-      void _login(navigator, lang, typedUsername, typedPassword).finally(() => {
+      const card = route('Profile');
+      void _login(navigator, lang, card, typedUsername, typedPassword).finally(() => {
         running.current = false;
         setBusy(false);
       });
     },
-    [navigator, lang],
+    [navigator, lang, route],
   );
 
   return { busy, signIn };
@@ -51,6 +57,7 @@ export function useSignIn(lang: Lang): {
 async function _login(
   navigator: NavigatorApi,
   lang: Lang,
+  card: RouteBuilder,
   typedUsername: string,
   typedPassword: string,
 ): Promise<void> {
@@ -69,7 +76,7 @@ async function _login(
       showFillInAlert(navigator, lang);
       return;
     }
-    await _navigateToNextScreen(navigator, lang, result.answer);
+    await _navigateToNextScreen(navigator, lang, card, result.answer);
   } catch {
     // The error itself may quote the answer (and so the token): only the fixed text is logged.
     logLine(ERROR_TEXT);
@@ -81,12 +88,13 @@ async function _login(
 async function _navigateToNextScreen(
   navigator: NavigatorApi,
   lang: Lang,
+  card: RouteBuilder,
   answer: LoginAnswer,
 ): Promise<void> {
   const store = await obtainSessionStore();
   // Every value is in the store's memory at once; the card reads them when it is built.
   writeSignInValues(store, answer).catch((error: unknown) => logLine('An error occurred: ', error));
-  navigator.replace(lang === 'ar' ? arProfilePageRoute : profilePageRoute);
+  navigator.replace(card);
   const { details } = answer;
   const firstName = lang === 'ar' ? details.name_first_ar : details.name_first;
   const lastName = textForm(lang === 'ar' ? details.name_last_ar : details.name_last);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MEMBERS } from '../../../../stand-in/data.mjs';
 import { AnswerError, type JsonObject } from '../../../platform/server/envelope';
-import { installStandIn } from '../testing/stand-in';
+import { installFakeServer } from '../../../test/fake-server';
 import { login } from './login';
 
-const standIn = installStandIn();
+const standIn = installFakeServer();
 const AMIRA = MEMBERS[0]!;
 
 /** A good login answer with one change made to a copy of it. */
@@ -26,7 +26,7 @@ const details = (answer: JsonObject) =>
 describe('login', () => {
   it('posts the form body with the user name and digest, and returns the checked answer', async () => {
     const result = await login('amira', '5d2c7ff7d6a8b9b2fa1b8f4a6c1b9c0e');
-    const [request] = standIn().requests();
+    const [request] = standIn().requests;
     expect(request?.method).toBe('POST');
     expect(request?.path).toBe('/api/member/login');
     expect(request?.headers['content-type']).toBe(

@@ -1,5 +1,5 @@
 import { isObject, textForm } from '../../platform/server/envelope';
-import type { NewsItem, NewsTexts } from '../home-records';
+import type { NewsItem, NewsTexts } from '../list-records';
 import { fetchList, type ListOutcome } from './fetch-list';
 
 /** The texts of one news record; a missing or null value gives the empty text. */

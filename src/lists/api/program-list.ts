@@ -1,5 +1,5 @@
 import { textForm } from '../../platform/server/envelope';
-import type { ProgramItem, ProgramTexts } from '../home-records';
+import type { ProgramItem, ProgramTexts } from '../list-records';
 import { fetchList, type ListOutcome } from './fetch-list';
 
 /** The texts of one programme; a missing or null value gives the empty text. */

@@ -1,5 +1,5 @@
 import { isObject, textForm } from '../../platform/server/envelope';
-import type { RewardItem, RewardTexts } from '../home-records';
+import type { RewardItem, RewardTexts } from '../list-records';
 import { fetchList, type ListOutcome } from './fetch-list';
 
 /** The texts of one reward; a missing or null value (or category) gives the empty text. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnswerError } from '../../platform/server/envelope';
-import { fakeServer, okAnswer, type FakeAnswer } from '../testing/fake-server';
+import { fakeServer, okAnswer, type FakeAnswer } from '../../test/fake-server';
 import { getNewsList } from './news-list';
 import { getProgramList } from './program-list';
 import { getRewardsList } from './rewards-list';
@@ -124,7 +124,7 @@ describe('list answers', () => {
       answer: () => ({ body: '<html>' }),
       expected: { kind: 'error' },
     },
-    { name: 'no connection', answer: () => ({ fail: true }), expected: { kind: 'error' } },
+    { name: 'no connection', answer: () => ({ networkError: true }), expected: { kind: 'error' } },
   ];
 
   for (const [listName, { path, load, wrap }] of Object.entries(loaders)) {

@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** The state of what a page loads when it opens. */
+export type Loaded<T> =
+  { status: 'loading' } | { status: 'done'; value: T } | { status: 'failed'; error: unknown };
+
+/**
+ * Loads once when the page opens. An answer that arrives after the page was closed is dropped:
+ * nothing is set on a page that is gone.
+ */
+export function useLoader<T>(load: () => Promise<T>): Loaded<T> {
+  const [state, setState] = useState<Loaded<T>>({ status: 'loading' });
+  // The first loader stays: the page loads what it opened with.
+  const first = useRef(load);
+  useEffect(() => {
+    let live = true;
+    first.current().then(
+      (value) => {
+        if (live) setState({ status: 'done', value });
+      },
+      (error: unknown) => {
+        if (live) setState({ status: 'failed', error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
+
+/**
+ * Whether the page is still open, for the answers of what the member started there: an answer
+ * that arrives after the page was closed changes nothing.
+ */
+export function useAlive(): () => boolean {
+  const alive = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(() => alive.current, []);
+}

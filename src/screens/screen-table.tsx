@@ -1,0 +1,136 @@
+import { BARE_HEAD, barHead, menuHead, type MenuHead } from '../app-shell/screens/screen-head';
+import { pageRoutes, screenRegistry, type ScreenTable } from './screen-registry';
+
+/** The Membership row of the loyalty-programme pages: the label rule, both current cells act. */
+const loyaltyHead = (more: Partial<MenuHead> = {}): MenuHead =>
+  menuHead('membership', 2, {
+    largeStyles: true,
+    membershipEntryLabel: 'rule',
+    actingSection: 'guard',
+    actingEntry: 'AboutUserVC',
+    ...more,
+  });
+
+/** The head of a centre page: "Our Center" current (and opening a new overview). */
+const centreHead = (): MenuHead =>
+  menuHead('aboutUs', 2, {
+    form: 'picture',
+    backArrow: true,
+    iconColor: 'black',
+    actingEntry: 'OurCenterVC',
+    entryLabels: { 1: { en: 'About Norhaven Youth' } },
+  });
+
+/** The head of a track page. */
+const trackHead = (): MenuHead => menuHead('whatsOn', 1, { form: 'picture', backArrow: true });
+
+/** The head of the media screens: their row 1 reads "What? On". */
+const mediaHead = (entry: number, more: Partial<MenuHead> = {}): MenuHead =>
+  menuHead('media', entry, { sectionLabels: { whatsOn: { en: 'What? On' } }, ...more });
+
+/**
+ * Every screen of the app, by name: the module that holds the pair (loaded when it is first
+ * needed; a screen without one opens a placeholder with its head), its head, and the stem of its
+ * route builders. Adding a screen is adding its row.
+ */
+export const SCREEN_TABLE = {
+  // Start and membership
+  HomeScreen: {
+    route: 'homeScreen',
+    head: menuHead('home', undefined, { rowOneOnly: true }),
+    load: () => import('../home/home-screen'),
+  },
+  Login: {
+    route: 'login',
+    head: menuHead('membership', 1, {
+      form: 'picture',
+      membershipEntryLabel: 'Login',
+      actingEntry: 'guard',
+    }),
+    load: () => import('../membership/sign-in/login-screen'),
+  },
+  GuardianLogin: {
+    head: menuHead('membership', 1, {
+      form: 'picture',
+      backArrow: true,
+      membershipEntryLabel: 'rule',
+      actingSection: 'guard',
+      actingEntry: 'guard',
+    }),
+    load: () => import('../membership/sign-in/guardian-login-screen'),
+  },
+  ForgetPage: {
+    route: 'forget',
+    head: menuHead('membership', 1, {
+      form: 'picture',
+      backArrow: true,
+      membershipEntryLabel: 'rule',
+      actingSection: 'guard',
+      actingEntry: 'guard',
+    }),
+    load: () => import('../membership/sign-in/forget-page'),
+  },
+  Profile: {
+    route: 'profile',
+    head: menuHead('membership', 1, { membershipEntryLabel: 'Profile' }),
+    load: () => import('../membership/card/profile-screen'),
+  },
+  EditProfile: {
+    head: menuHead('membership', 1, { backArrow: true, membershipEntryLabel: 'Profile' }),
+  },
+  QRViewExample: { route: 'qrViewExample', oneForBoth: true, head: barHead() },
+  MemberAttendance: { head: barHead({ menuIcon: true }) },
+  RagistrationPage: { route: 'ragistration', head: barHead() },
+  AboutUserVC: { route: 'aboutUserVC', head: loyaltyHead() },
+  PointCalculationVC: { head: loyaltyHead({ backArrow: true }) },
+  giftsVC: { route: 'giftsVC', head: loyaltyHead({ backArrow: true }) },
+  RewardDetail: { head: barHead() },
+
+  // About us and the centres
+  AboutUs: { route: 'aboutUs', head: menuHead('aboutUs', 1, { form: 'picture' }) },
+  OurCenterVC: {
+    route: 'ourCenterVC',
+    head: menuHead('aboutUs', 2, { form: 'picture', actingEntry: 'OurCenterVC' }),
+  },
+  BenmereYouthCenter: { route: 'benmereYouthCenter', head: centreHead() },
+  CorlithYouthCenter: { route: 'corlithYouthCenter', head: centreHead() },
+  FenwoldYouthCenter: { route: 'fenwoldYouthCenter', head: centreHead() },
+  GastrelYouthCenter: { route: 'gastrelYouthCenter', head: centreHead() },
+  PelloranYouthCenter: { route: 'pelloranYouthCenter', head: centreHead() },
+  OstremYouthCenter: { route: 'ostremYouthCenter', head: centreHead() },
+  IsemarYouthCenter: { route: 'isemarYouthCenter', head: centreHead() },
+  LudrinYouthCenter: { route: 'ludrinYouthCenter', head: centreHead() },
+
+  // What's on and the tracks
+  OurTrack: { route: 'ourTrack', head: menuHead('whatsOn', 1, { form: 'picture' }) },
+  Arts: { route: 'arts', head: trackHead() },
+  Entrepreneurship: { route: 'entrepreneurship', head: trackHead() },
+  LifeSkills: { route: 'lifeSkills', head: trackHead() },
+  LitratureLanguage: { route: 'litratureLanguage', head: trackHead() },
+  ScienceTechnology: { route: 'scienceTechnology', head: trackHead() },
+  Sports: { route: 'sports', head: trackHead() },
+  Events: { route: 'events', head: menuHead('whatsOn', 2) },
+  Programs: { route: 'programs', head: menuHead('whatsOn', 3) },
+  DailyActivities: { route: 'dailyActivities', head: menuHead('whatsOn', 4) },
+
+  // Media
+  News: { route: 'news', head: mediaHead(1) },
+  Photos: {
+    route: 'photos',
+    head: mediaHead(2, { actingSection: 'News', actingEntry: 'Photos' }),
+  },
+  ViewPhotoscreen: { head: BARE_HEAD },
+  Videos: { route: 'videos', head: mediaHead(3) },
+
+  // Contact
+  ReachUs: { route: 'reachUs', head: menuHead('contactUs', 1) },
+  SubmitFeedback: { route: 'submitFeedback', head: menuHead('contactUs', 2) },
+  TrackFeedback: { route: 'trackFeedback', head: menuHead('contactUs', 3) },
+  FeedBackHistory: { route: 'feedBackHistory', head: menuHead('contactUs', 4) },
+} as const satisfies ScreenTable;
+
+/** The shell's view of the table. */
+export const SCREENS = screenRegistry(SCREEN_TABLE);
+
+/** Every route builder the rows declare, by name. */
+export const PAGE_ROUTES = pageRoutes(SCREEN_TABLE, SCREENS);
