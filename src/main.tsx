@@ -2,13 +2,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app-shell/my-app';
 import { SCREENS } from './screens/screen-table';
-import { applyColorScheme } from './theme/apply-color-scheme';
 import { registerFonts } from './theme/fonts';
 import './theme/app.css';
 
 function main(): void {
   registerFonts();
-  applyColorScheme();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp screens={SCREENS} />

@@ -3,6 +3,7 @@ import { useNavigator } from '../platform/navigator/navigator';
 import { splashDelayMs } from '../platform/settings';
 import { useScreenSize } from '../platform/use-screen-size';
 import { LanguageScreen } from './language-screen';
+import './start-screens.css';
 
 /** The first page: the logo on white, replaced by the language choice after three seconds. */
 export function SplashScreen(): ReactElement {

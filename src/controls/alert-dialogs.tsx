@@ -1,16 +1,15 @@
 import { useId, type ReactElement } from 'react';
+import type { Lang } from '../platform/lang';
 import { useEntry, type NavigatorApi } from '../platform/navigator/navigator';
 import { AppColors } from '../theme/app-colors';
 import { copyWith, css, type TextStyle } from '../theme/app-text-styles';
+import './alert-dialogs.css';
 
 /** Closes the dialog that holds the button (and nothing else). */
 export function useCloseDialogAction(): () => void {
   const entry = useEntry();
   return () => entry.close();
 }
-
-/** The same closing action, named as the screens that look up their dialog's navigator call it. */
-export const useCloseAlertAction = useCloseDialogAction;
 
 export interface AlertMessageDialogOptions {
   message: string;
@@ -19,7 +18,7 @@ export interface AlertMessageDialogOptions {
   layout?: 'centered' | 'greeting';
   messageStyle?: TextStyle;
   /** Marks the dialog's texts as Arabic. */
-  lang?: 'en' | 'ar';
+  lang?: Lang;
 }
 
 function AlertMessageDialog({
@@ -77,7 +76,7 @@ export interface AlertBoxOptions {
   actions: AlertBoxAction[];
   /** Plain: the toolkit's rounded look. Styled: square corners and the screen's base styles. */
   look?: { kind: 'plain' } | { kind: 'styled'; base: TextStyle; buttonStyle: TextStyle };
-  lang?: 'en' | 'ar';
+  lang?: Lang;
 }
 
 function AlertBox({

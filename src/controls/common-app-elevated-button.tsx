@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { css, type TextStyle } from '../theme/app-text-styles';
+import './progress-indicator.css';
+import './common-app-elevated-button.css';
 
 export interface CommonAppElevatedButtonProps {
   label: string;

@@ -3,6 +3,7 @@ import { useEntry, type NavigatorApi } from '../platform/navigator/navigator';
 import { AppTextStyles, copyWith, css } from '../theme/app-text-styles';
 import { AppColors } from '../theme/app-colors';
 import './common-dialog.css';
+import './alert-dialogs.css';
 
 /** What the confirm action may do with the dialog that runs it. */
 export interface DialogHandle {

@@ -59,7 +59,7 @@ function ChoiceList<T>({
   const arrow = <Icon path={mdiMenuDown} size={24} color="#000" />;
 
   return (
-    <div className={`choice-list${mirrored ? ' mirrored' : ''}`} lang={lang}>
+    <div className="choice-list" lang={lang ?? (mirrored ? 'ar' : undefined)}>
       <button
         type="button"
         className="choice-header"

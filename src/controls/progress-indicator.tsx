@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import './progress-indicator.css';
 
 /** The circular progress indicator shown wherever the member waits. */
 export function ProgressIndicator({ label = 'Loading' }: { label?: string }): ReactElement {

@@ -1,5 +1,6 @@
 import { useId, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { css, type TextStyle } from '../theme/app-text-styles';
+import './text-input-field.css';
 
 export type KeyboardType = 'text' | 'email' | 'phone' | 'number' | 'none';
 

@@ -3,6 +3,7 @@ import { createElement, type ReactElement } from 'react';
 import type { ArgsOf } from '../app-shell/screens/use-open';
 import type { ScreenName } from '../app-shell/screens/screen-names';
 import { ScreensProvider, type ScreenRegistry } from '../app-shell/screens/screens-context';
+import { ProgressIndicator } from '../controls/progress-indicator';
 import type { Lang } from '../platform/lang';
 import { Navigator, type RouteBuilder } from '../platform/navigator/navigator';
 import { SCREENS } from '../screens/screen-table';
@@ -14,7 +15,7 @@ export function renderStack(
 ): RenderResult {
   return render(
     <ScreensProvider value={registry}>
-      <Navigator initial={initial} />
+      <Navigator initial={initial} pending={<ProgressIndicator />} />
     </ScreensProvider>,
   );
 }

@@ -1,31 +1,19 @@
-import {
-  Hct,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-  hexFromArgb,
-} from '@material/material-color-utilities';
-
 /** The seed of the app's Material 3 colour scheme: the programme's deep teal. */
 export const SEED_COLOR = 0xff1b6f7a;
 
-const ROLES = {
-  primary: MaterialDynamicColors.primary,
-  'on-primary': MaterialDynamicColors.onPrimary,
-  'primary-container': MaterialDynamicColors.primaryContainer,
-  secondary: MaterialDynamicColors.secondary,
-  surface: MaterialDynamicColors.surface,
-  'on-surface': MaterialDynamicColors.onSurface,
-  'surface-container': MaterialDynamicColors.surfaceContainer,
-  outline: MaterialDynamicColors.outline,
-  error: MaterialDynamicColors.error,
+/**
+ * The scheme's colour roles (tonal spot, light), computed from the seed once and kept here; the
+ * global CSS declares them as custom properties (--md-primary and so on), and a test checks that
+ * both still match what the seed gives.
+ */
+export const COLOR_SCHEME = {
+  primary: '#006874',
+  'on-primary': '#ffffff',
+  'primary-container': '#9eeffd',
+  secondary: '#4a6267',
+  surface: '#f5fafb',
+  'on-surface': '#171d1e',
+  'surface-container': '#e9eff0',
+  outline: '#6f797a',
+  error: '#ba1a1a',
 } as const;
-
-/** The scheme's colour roles as CSS custom properties (--md-primary and so on). */
-export function colorSchemeProperties(seed: number = SEED_COLOR): Record<string, string> {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
-  const properties: Record<string, string> = {};
-  for (const [name, role] of Object.entries(ROLES)) {
-    properties[`--md-${name}`] = hexFromArgb(role.getArgb(scheme));
-  }
-  return properties;
-}

@@ -25,28 +25,31 @@ const LATIN_RANGE =
 const ARABIC_RANGE =
   'U+0600-06FF,U+0750-077F,U+0870-08FF,U+200C-200E,U+2010-2011,U+204F,U+2E41,U+FB50-FDFF,U+FE70-FEFC';
 
-type Face = readonly [url: string, weight: string];
+/**
+ * One weight range of a family: the Latin face and the Arabic face that serve it. Both scripts
+ * cover the same ranges, so that whichever weight a style asks for, the browser finds a face of the
+ * family for every letter (a family whose Latin faces covered other ranges than its Arabic ones
+ * would leave the Latin letters of some weights to the system font).
+ */
+interface WeightRange {
+  weight: string;
+  latin: string;
+  arabic: string;
+}
 
-const ARIMO: Face[] = [
-  [arimo400, '100 449'],
-  [arimo500, '450 549'],
-  [arimo600, '550 649'],
-  [arimo700, '650 900'],
-];
-const INTER: Face[] = [
-  [inter400, '100 449'],
-  [inter500, '450 549'],
-  [inter600, '550 649'],
-  [inter700, '650 900'],
-];
-const ARABIC: Face[] = [
-  [arabic300, '100 349'],
-  [arabic400, '350 449'],
-  [arabic500, '450 549'],
-  [arabic600, '550 649'],
-  [arabic700, '650 799'],
-  [arabic900, '800 900'],
-];
+function family(latin: Record<400 | 500 | 600 | 700, string>): WeightRange[] {
+  return [
+    { weight: '100 349', latin: latin[400], arabic: arabic300 },
+    { weight: '350 449', latin: latin[400], arabic: arabic400 },
+    { weight: '450 549', latin: latin[500], arabic: arabic500 },
+    { weight: '550 649', latin: latin[600], arabic: arabic600 },
+    { weight: '650 799', latin: latin[700], arabic: arabic700 },
+    { weight: '800 900', latin: latin[700], arabic: arabic900 },
+  ];
+}
+
+const ARIMO = family({ 400: arimo400, 500: arimo500, 600: arimo600, 700: arimo700 });
+const INTER = family({ 400: inter400, 500: inter500, 600: inter600, 700: inter700 });
 
 export const FONT_FAMILIES = {
   ENHelvetica: ARIMO,
@@ -56,24 +59,20 @@ export const FONT_FAMILIES = {
 
 export function registerFonts(fonts: FontFaceSet = document.fonts): void {
   if (typeof FontFace === 'undefined' || !fonts) return;
-  for (const [family, latin] of Object.entries(FONT_FAMILIES)) {
-    for (const [url, weight] of latin) {
-      fonts.add(
-        new FontFace(family, `url(${url}) format('woff2')`, {
-          weight,
-          unicodeRange: LATIN_RANGE,
-          display: 'swap',
-        }),
-      );
-    }
-    for (const [url, weight] of ARABIC) {
-      fonts.add(
-        new FontFace(family, `url(${url}) format('woff2')`, {
-          weight,
-          unicodeRange: ARABIC_RANGE,
-          display: 'swap',
-        }),
-      );
+  for (const [name, ranges] of Object.entries(FONT_FAMILIES)) {
+    for (const { weight, latin, arabic } of ranges) {
+      for (const [url, unicodeRange] of [
+        [latin, LATIN_RANGE],
+        [arabic, ARABIC_RANGE],
+      ] as const) {
+        fonts.add(
+          new FontFace(name, `url(${url}) format('woff2')`, {
+            weight,
+            unicodeRange,
+            display: 'swap',
+          }),
+        );
+      }
     }
   }
 }

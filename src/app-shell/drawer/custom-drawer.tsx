@@ -126,7 +126,7 @@ function DrawerPanel({ lang }: LangProps): ReactElement {
 
   return (
     <div
-      className={`drawer-panel${ar ? ' mirrored' : ''}`}
+      className="drawer-panel"
       lang={lang}
       onClick={(event) => {
         // A tap that no control takes closes the open section.

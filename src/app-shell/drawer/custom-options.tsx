@@ -35,7 +35,7 @@ export function CustomOptions({
   const textStyle = css(lang === 'ar' ? ARABIC_TEXT : AppTextStyles.ENbodySubText1);
   const open = isExpanded && options.length > 0;
   return (
-    <div className={`custom-options${lang === 'ar' ? ' mirrored' : ''}`}>
+    <div className="custom-options" lang={lang}>
       <button
         type="button"
         className="custom-options-header"

@@ -70,7 +70,7 @@ export function HeaderMenu({
 
   return (
     <nav
-      className={`header-menu header-menu-${form}${ar ? ' mirrored' : ''}`}
+      className={`header-menu header-menu-${form}`}
       lang={lang}
       aria-label={ar ? 'الأقسام' : 'Sections'}
     >

@@ -46,7 +46,6 @@ const TEXTS: Record<Lang, GuardianLoginTexts> = {
 /** Guardian sign-in, `GuardianLogin` and `ar_GuardianLogin`: a form that sends nothing. */
 function GuardianLoginScreen({ lang }: LangProps): ReactElement {
   const t = TEXTS[lang];
-  const ar = lang === 'ar';
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
@@ -71,7 +70,7 @@ function GuardianLoginScreen({ lang }: LangProps): ReactElement {
         names={['guardian-username', 'guardian-password']}
         autoComplete={['off', 'off']}
       />
-      <div className={`guardian-eye-bar${ar ? ' end' : ''}`}>
+      <div className="guardian-eye-bar">
         <CommonAppElevatedButton
           label=""
           onPressed={() => setIsPasswordVisible((visible) => !visible)}

@@ -60,7 +60,7 @@ export function SignInField({
   name,
 }: SignInFieldProps): ReactElement {
   const symbol = (
-    <span className={lang === 'ar' ? 'sign-in-field-icon end' : 'sign-in-field-icon'}>
+    <span className="sign-in-field-icon">
       <Icon path={icon} size={14} color={AppColors.lightGreyColor} />
     </span>
   );
@@ -132,7 +132,7 @@ export function PasswordEye({
   return (
     <button
       type="button"
-      className={`icon-button sign-in-eye${lang === 'ar' ? ' start' : ''}`}
+      className="icon-button sign-in-eye"
       aria-label={eyeName(lang, visible)}
       onClick={onToggle}
     >

@@ -12,7 +12,6 @@ import {
 } from 'react';
 import { createHistorySync, type HistorySync } from './history-sync';
 import { OverlayFrame } from './overlay-frame';
-import { ProgressIndicator } from '../../controls/progress-indicator';
 
 /** Creates a new screen object each time it is called. */
 export type RouteBuilder = () => ReactElement;
@@ -79,13 +78,19 @@ export function useEntry(): EntryApi {
 
 interface NavigatorProps {
   initial: RouteBuilder;
+  /** Shown in an entry while its screen's code is loading. */
+  pending?: ReactNode;
   /** Keep the browser's history in step (the app); unit tests may leave it off. */
   syncHistory?: boolean;
 }
 
 let nextKey = 1;
 
-export function Navigator({ initial, syncHistory = false }: NavigatorProps): ReactElement {
+export function Navigator({
+  initial,
+  pending = null,
+  syncHistory = false,
+}: NavigatorProps): ReactElement {
   const [stack, setStack] = useState<Entry[]>(() => [makeEntry('page', initial, {}, () => {})]);
   // The stack as last committed, for the operations that run between renders.
   const stackRef = useRef<Entry[]>(stack);
@@ -191,7 +196,7 @@ export function Navigator({ initial, syncHistory = false }: NavigatorProps): Rea
         return (
           <EntryContext.Provider key={entry.key} value={entryApi}>
             {entry.kind === 'page' ? (
-              <PageFrame hidden={index < topPage} covered={!isTop}>
+              <PageFrame hidden={index < topPage} covered={!isTop} pending={pending}>
                 {entry.build()}
               </PageFrame>
             ) : (
@@ -202,7 +207,7 @@ export function Navigator({ initial, syncHistory = false }: NavigatorProps): Rea
                 isTop={isTop}
                 onDismiss={() => entryApi.close()}
               >
-                <Suspense fallback={<ProgressIndicator />}>{entry.build()}</Suspense>
+                <Suspense fallback={pending}>{entry.build()}</Suspense>
               </OverlayFrame>
             )}
           </EntryContext.Provider>
@@ -231,10 +236,12 @@ function findLastIndex<T>(items: T[], test: (item: T) => boolean): number {
 function PageFrame({
   hidden,
   covered,
+  pending,
   children,
 }: {
   hidden: boolean;
   covered: boolean;
+  pending: ReactNode;
   children: ReactNode;
 }): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
@@ -246,7 +253,7 @@ function PageFrame({
   }, [hidden, covered]);
   return (
     <div ref={ref} className="page" hidden={hidden} inert={covered} tabIndex={-1}>
-      <Suspense fallback={<ProgressIndicator />}>{children}</Suspense>
+      <Suspense fallback={pending}>{children}</Suspense>
     </div>
   );
 }

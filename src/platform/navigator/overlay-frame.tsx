@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import type { EntryKind, OverlayOptions } from './navigator';
+import './overlay-frame.css';
 
 interface OverlayFrameProps {
   kind: Exclude<EntryKind, 'page'>;
