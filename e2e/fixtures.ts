@@ -99,6 +99,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ appOrigin }, use) => use(appOrigin),
+  page: async ({ page }, use) => {
+    // The page's clock runs as usual, but a test may jump it forward (over the splash, say) or fix
+    // its time; a test that fixes the time does so after this.
+    await page.clock.install();
+    await use(page);
+  },
   standIn: async ({ appOrigin }, use) => {
     const client = standInClient(appOrigin);
     await client.reset();
@@ -112,12 +118,23 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
 });
 
-/** Opens the app and waits until the splash has given way to the language choice. */
+/**
+ * Opens the app and waits until the splash has given way to the language choice. The splash's own
+ * three seconds are tested in start.spec.ts; here the clock jumps over them.
+ */
 export async function openLanguageScreen(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'EN', exact: true })).toBeVisible({
-    timeout: 8_000,
-  });
+  const english = page.getByRole('button', { name: 'EN', exact: true });
+  await expect
+    .poll(
+      async () => {
+        // A page whose clock is not installed (a second tab, say) waits the three seconds.
+        await page.clock.fastForward(1_000).catch(() => undefined);
+        return english.isVisible();
+      },
+      { timeout: 8_000 },
+    )
+    .toBe(true);
 }
 
 /** Axe finds nothing on the page but colour contrast (the colours are fixed by design). */
