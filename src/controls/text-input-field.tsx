@@ -34,6 +34,8 @@ export interface TextInputFieldProps {
   borderColor: string;
   /** Accessible name of the field (the visible label's text). */
   label: string;
+  /** The input's id, for a visible `<label>` that points at it; absent: one of its own. */
+  id?: string;
   autoComplete?: string;
   name?: string;
 }
@@ -48,7 +50,7 @@ const INPUT_MODES: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['
 
 /** The bordered one-box text field of every form. It never shows a validation error. */
 export function TextInputField(props: TextInputFieldProps): ReactElement {
-  const id = useId();
+  const ownId = useId();
   const {
     hintText,
     obscureText,
@@ -71,6 +73,7 @@ export function TextInputField(props: TextInputFieldProps): ReactElement {
     label,
     autoComplete,
     name,
+    id = ownId,
   } = props;
   const multiline = maxLines >= 2;
   const padding: CSSProperties = {
@@ -115,15 +118,8 @@ export function TextInputField(props: TextInputFieldProps): ReactElement {
       ) : (
         <input
           {...common}
-          type={
-            obscureText
-              ? 'password'
-              : keyboardType === 'email'
-                ? 'email'
-                : keyboardType === 'phone'
-                  ? 'tel'
-                  : 'text'
-          }
+          // The e-mail keyboard comes from inputMode alone: an email input would trim the text.
+          type={obscureText ? 'password' : keyboardType === 'phone' ? 'tel' : 'text'}
           inputMode={INPUT_MODES[keyboardType]}
           enterKeyHint="next"
           onChange={(e) => change(e.target.value)}

@@ -77,10 +77,15 @@ export const SCREEN_TABLE = {
   },
   EditProfile: {
     head: menuHead('membership', 1, { backArrow: true, membershipEntryLabel: 'Profile' }),
+    load: () => import('../membership/profile-editor/edit-profile-screen'),
   },
   QRViewExample: { route: 'qrViewExample', oneForBoth: true, head: barHead() },
   MemberAttendance: { head: barHead({ menuIcon: true }) },
-  RagistrationPage: { route: 'ragistration', head: barHead() },
+  RagistrationPage: {
+    route: 'ragistration',
+    head: barHead(),
+    load: () => import('../membership/registration/ragistration-page'),
+  },
   AboutUserVC: { route: 'aboutUserVC', head: loyaltyHead() },
   PointCalculationVC: { head: loyaltyHead({ backArrow: true }) },
   giftsVC: { route: 'giftsVC', head: loyaltyHead({ backArrow: true }) },

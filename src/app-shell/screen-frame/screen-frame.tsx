@@ -113,7 +113,10 @@ export function ScreenFrame({
   );
 }
 
-/** A title bar with at most a back arrow (at the leading edge) and a title. */
+/**
+ * A title bar with at most a back arrow and a title: the arrow at the start (left) of English
+ * screens and at the end (right) of Arabic ones, where nothing stands at the start.
+ */
 function BarWithoutMenu({
   lang,
   backArrow,
@@ -125,11 +128,11 @@ function BarWithoutMenu({
   title?: string;
   style: TextStyle;
 }): ReactElement {
+  const back = backArrow ? <BackArrowButton lang={lang} color={AppColors.black} /> : null;
+  const ar = lang === 'ar';
   return (
     <header className="title-bar" lang={lang}>
-      <div className="title-bar-leading">
-        {backArrow && <BackArrowButton lang={lang} color={AppColors.black} />}
-      </div>
+      <div className="title-bar-leading">{ar ? null : back}</div>
       <div className="title-bar-title">
         {title !== undefined && (
           <h1 className="title-bar-heading" style={css(style)}>
@@ -137,7 +140,7 @@ function BarWithoutMenu({
           </h1>
         )}
       </div>
-      <div className="title-bar-action" />
+      <div className="title-bar-action">{ar ? back : null}</div>
     </header>
   );
 }

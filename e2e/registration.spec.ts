@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import { test, expect, expectAccessible, openLanguageScreen, shot } from './fixtures';
+
+type Lang = 'en' | 'ar';
+
+/** The page on top of the stack (the pages below are hidden). */
+const top = (page: Page) => page.locator('.page:not([hidden])').last();
+
+const TEXTS = {
+  en: {
+    language: 'EN',
+    join: 'Join Us',
+    screen: 'RagistrationPage',
+    title: 'Register',
+    password: 'Enter Membership Password',
+    confirm: 'Confirm Membership Password',
+    dateOfBirth: 'Date of Birth',
+    passportExpiry: 'Passport Expiry Date',
+    nationality: 'Nationality',
+    grade: 'Grade',
+    fetch: 'Fetch Details',
+    next: 'Next',
+    back: 'Back',
+    firstName: 'First Name',
+  },
+  ar: {
+    language: 'ع',
+    join: 'انضم إلينا',
+    screen: 'ar_RagistrationPage',
+    title: 'Register - Step 1',
+    password: 'Enter Membership Password',
+    confirm: 'Confirm Membership Password',
+    dateOfBirth: 'تاريخ الميلاد',
+    passportExpiry: 'تاريخ إنتهاء جواز السفر',
+    nationality: 'الجنسية',
+    grade: 'Grade',
+    fetch: 'التحقق',
+    next: 'التالي',
+    back: 'رجوع',
+    firstName: 'الاسم الأول',
+  },
+} as const;
+
+for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
+  const t = TEXTS[lang];
+  const input = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true });
+
+  /** Opens the form from the sign-in screen's join button. */
+  async function openForm(page: Page): Promise<void> {
+    await openLanguageScreen(page);
+    await page.getByRole('button', { name: t.language, exact: true }).click();
+    await top(page).getByRole('button', { name: t.join, exact: true }).click();
+    await expect(top(page).locator(`[data-screen="${t.screen}"]`)).toBeVisible();
+  }
+
+  test(`${lang}: fills the registration form, which sends nothing`, async ({ page, standIn }) => {
+    await page.clock.setFixedTime(new Date(2024, 2, 20, 10, 0));
+    await openForm(page);
+    const form = top(page);
+    await expect(form.locator('.title-bar h1')).toHaveText(t.title);
+    await expectAccessible(page);
+    await shot(page, `registration-${lang}`);
+
+    // The passwords are hidden and not filled with the member's saved one.
+    for (const name of [t.password, t.confirm]) {
+      const field = form.getByLabel(name, { exact: true });
+      await expect(field).toHaveAttribute('type', 'password');
+      await expect(field).toHaveAttribute('autocomplete', 'new-password');
+      await field.fill('Secret 1');
+      await expect(field).toHaveValue('Secret 1');
+    }
+    await input(page, t.firstName).fill(lang === 'ar' ? 'مريم' : 'Mariam');
+
+    // The date of birth through the picker: 5 March 2024, written without leading zeros.
+    await input(page, t.dateOfBirth).click();
+    const picker = page.getByRole('group', { name: 'Select date' });
+    await expect(picker).toBeVisible();
+    await expect(picker.getByRole('button', { name: '20 March 2024' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expectAccessible(page);
+    await shot(page, `registration-${lang}-date-picker`);
+    await picker.getByRole('button', { name: '5 March 2024', exact: true }).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(input(page, t.dateOfBirth)).toHaveValue('5-3-2024');
+
+    // Typed text stays after a cancel.
+    const expiry = input(page, t.passportExpiry);
+    await expiry.click();
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(expiry).toBeFocused();
+    await page.keyboard.type('about 2030');
+    await expiry.click();
+    await page.keyboard.press('Escape');
+    await expect(picker).toHaveCount(0);
+    await expect(expiry).toHaveValue('about 2030');
+
+    // A drop-down shows its hint until something is chosen.
+    const nationality = form.getByRole('combobox', { name: t.nationality, exact: true });
+    await expect(nationality).toHaveValue('');
+    await expect(nationality).toHaveClass(/is-hint/);
+    await nationality.selectOption({ value: 'Norhaven Residents' });
+    await expect(nationality).toHaveValue('Norhaven Residents');
+    await form.getByRole('combobox', { name: t.grade, exact: true }).selectOption({ value: '7' });
+
+    await form.getByRole('button', { name: t.fetch, exact: true }).click();
+    await form.getByRole('button', { name: t.next, exact: true }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(form.locator(`[data-screen="${t.screen}"]`)).toBeVisible();
+    await expect(input(page, t.dateOfBirth)).toHaveValue('5-3-2024');
+    expect(await standIn.requests()).toEqual([]);
+    await shot(page, `registration-${lang}-filled`);
+
+    // Leaving discards everything.
+    await form.getByRole('button', { name: t.back }).click();
+    await top(page).getByRole('button', { name: t.join, exact: true }).click();
+    await expect(input(page, t.dateOfBirth)).toHaveValue('');
+  });
+
+  test(`${lang}: the registration form at both phone sizes @small-phone`, async ({ page }) => {
+    await openForm(page);
+    await shot(page, `registration-${lang}-360x640`);
+    for (const fraction of [0.35, 0.7, 1]) {
+      await top(page).evaluate((el, f) => el.scrollTo(0, el.scrollHeight * f), fraction);
+      await shot(page, `registration-${lang}-360x640-${String(fraction * 100)}`);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    for (const fraction of [0.5, 1]) {
+      await top(page).evaluate((el, f) => el.scrollTo(0, el.scrollHeight * f), fraction);
+      await shot(page, `registration-${lang}-390x844-${String(fraction * 100)}`);
+    }
+    await expectAccessible(page);
+    await top(page).evaluate((el) => el.scrollTo(0, 0));
+    await input(page, t.dateOfBirth).click();
+    await expect(page.getByRole('group', { name: 'Select date' })).toBeVisible();
+    await shot(page, `registration-${lang}-390x844-date-picker`);
+  });
+}

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { showAlertMessageDialog } from '../../controls/alert-dialogs';
+import type { Lang } from '../../platform/lang';
+import { logLine } from '../../platform/log';
+import { useNavigator } from '../../platform/navigator/navigator';
+import { obtainSessionStore } from '../../platform/session/session-store';
+import type { UserData } from '../../platform/session/user-data';
+import { updateProfile } from './api/update-profile';
+import { EDIT_PROFILE_TEXTS } from './edit-profile-texts';
+import { profileUpdateRequest, type EditedFields } from './profile-update-request';
+
+/**
+ * "Update Profile" (`_UpdateProfile`): sends the member's record with the three edited fields and
+ * tells the member the outcome in an "Alert". After a success the edited values are written to
+ * the session store, so that the editor and the card show what the server took. Without the
+ * stored values (their reading failed) nothing is sent: the update would wipe the record. While
+ * one update runs, `busy` is set and further taps send nothing. Once the screen has closed, the
+ * outcome shows no dialog.
+ */
+export function useUpdateProfile(lang: Lang): {
+  busy: boolean;
+  _UpdateProfile: (userData: UserData | null, fields: EditedFields) => void;
+} {
+  const navigator = useNavigator();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const alert = useCallback(
+    (message: string) => {
+      if (!mounted.current) return;
+      void showAlertMessageDialog(navigator, {
+        message,
+        buttonLabel: EDIT_PROFILE_TEXTS[lang].ok,
+        lang,
+      });
+    },
+    [navigator, lang],
+  );
+
+  const _UpdateProfile = useCallback(
+    (userData: UserData | null, fields: EditedFields) => {
+      const texts = EDIT_PROFILE_TEXTS[lang];
+      if (userData === null) {
+        alert(texts.readFailed);
+        return;
+      }
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      void send(profileUpdateRequest(userData, fields), fields)
+        .then((updated) => alert(updated ? texts.updated : texts.updateFailed))
+        .finally(() => {
+          running.current = false;
+          if (mounted.current) setBusy(false);
+        });
+    },
+    [alert, lang],
+  );
+
+  return { busy, _UpdateProfile };
+}
+
+/** Sends the update; true when the server took it. */
+async function send(body: Record<string, string>, fields: EditedFields): Promise<boolean> {
+  try {
+    const outcome = await updateProfile(body);
+    if (outcome.kind === 'refused') {
+      logLine(`Failed to update profile. Status code: ${String(outcome.status)}`);
+      return false;
+    }
+    logLine('Profile updated successfully');
+  } catch (error) {
+    logLine('Error updating profile: ', error);
+    return false;
+  }
+  await keepEditedValues(fields);
+  return true;
+}
+
+/** Writes the values the server took to the session store, unless the member has signed out. */
+async function keepEditedValues({ phone, email, address }: EditedFields): Promise<void> {
+  try {
+    const store = await obtainSessionStore();
+    if (!store.isSignedIn()) return;
+    await Promise.all([
+      store.setString('phone', phone),
+      store.setString('email', email),
+      store.setString('address', address),
+    ]);
+  } catch (error) {
+    logLine('Error saving profile: ', error);
+  }
+}
