@@ -87,8 +87,6 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     page,
     standIn,
   }) => {
-    // The member's whole road, from the sign-in form on.
-    test.slow();
     // The server has no address for the member: a JSON null.
     const answer = await loginAnswer(AMIRA);
     const details = answer.data.member_profile_details as Record<string, unknown>;

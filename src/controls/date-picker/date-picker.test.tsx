@@ -7,9 +7,6 @@ import { renderStack } from '../../test/render-screen';
 import { localDate, monthWeeks } from './calendar';
 import { showDatePicker } from './date-picker';
 
-// These tests drive the picker as a person would; a busy machine needs more than five seconds.
-vi.setConfig({ testTimeout: 20_000 });
-
 const FIRST = localDate(1900, 0, 1);
 const LAST = localDate(2101, 0, 1);
 

@@ -10,9 +10,6 @@ import { renderScreen } from '../../test/render-screen';
 
 keepTokenInMemory();
 
-// These tests drive a whole screen as a person would; a busy machine needs more than five seconds.
-vi.setConfig({ testTimeout: 20_000 });
-
 const UPDATE = '/api/forgot_password';
 const TAKEN: FakeAnswer = { body: { status: 'ok', message: 'Profile updated successfully.' } };
 

@@ -8,9 +8,6 @@ import { renderScreen, topScreen } from '../../test/render-screen';
 
 keepTokenInMemory();
 
-// These tests drive a whole screen as a person would; a busy machine needs more than five seconds.
-vi.setConfig({ testTimeout: 20_000 });
-
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 /** Each input: English label, Arabic label, starred, English hint, Arabic hint. */

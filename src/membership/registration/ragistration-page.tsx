@@ -172,18 +172,17 @@ function RegistrationDropdown({
         <select
           id={id}
           name={input.choice}
-          lang="en"
           className={value === undefined ? 'reg-select is-hint' : 'reg-select'}
           style={css(AppTextStyles.greybold)}
           value={value ?? ''}
           aria-describedby={value === undefined ? `${id}-none` : undefined}
           onChange={(event) => onChange(event.currentTarget.value)}
         >
-          <option value="" disabled hidden>
+          <option value="" disabled hidden lang="en">
             {hint}
           </option>
           {input.items.map((item) => (
-            <option key={item} value={item}>
+            <option key={item} value={item} lang="en">
               {item}
             </option>
           ))}
@@ -273,11 +272,11 @@ function RagistrationView({ lang }: LangProps): ReactElement {
       className="reg-screen"
       bodyClassName="reg-body"
     >
-      <h2 className="reg-heading" lang="en" style={css(styles.heading)}>
-        {texts.heading}
+      <h2 className="reg-heading" style={css(styles.heading)}>
+        <span lang="en">{texts.heading}</span>
       </h2>
-      <p className="reg-note" lang="en" style={css(styles.note)}>
-        {texts.note}
+      <p className="reg-note" style={css(styles.note)}>
+        <span lang="en">{texts.note}</span>
       </p>
       {LINES.map((line) => {
         if (line[0] === 3) {
