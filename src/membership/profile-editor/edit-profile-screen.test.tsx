@@ -7,6 +7,8 @@ import { obtainSessionStore } from '../../platform/session/session-store';
 import { fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { renderScreen } from '../../test/render-screen';
+// Loaded with the test file, so that the screen table's lazy load finds the module ready.
+import './edit-profile-screen';
 
 keepTokenInMemory();
 
