@@ -1,4 +1,4 @@
-import { useId, type ReactElement } from 'react';
+import { useId, useState, type ReactElement } from 'react';
 import type { Lang } from '../platform/lang';
 import { useEntry, type NavigatorApi } from '../platform/navigator/navigator';
 import { AppColors } from '../theme/app-colors';
@@ -66,8 +66,11 @@ export function showAlertMessageDialog(
 
 export interface AlertBoxAction {
   label: string;
-  /** Absent: the button closes the box. */
-  onPressed?: () => void;
+  /**
+   * Absent: the button closes the box. While a returned promise is pending the button shows that
+   * it is busy and further taps on it run nothing.
+   */
+  onPressed?: () => void | Promise<unknown>;
 }
 
 export interface AlertBoxOptions {
@@ -88,7 +91,24 @@ function AlertBox({
 }: AlertBoxOptions): ReactElement {
   const close = useCloseDialogAction();
   const id = useId();
+  const [pending, setPending] = useState<ReadonlySet<number>>(new Set());
   const styled = look.kind === 'styled';
+  const press = (i: number, action: AlertBoxAction) => {
+    if (!action.onPressed) return close();
+    if (pending.has(i)) return;
+    const result = action.onPressed();
+    if (!(result instanceof Promise)) return;
+    setPending((now) => new Set(now).add(i));
+    void result
+      .catch(() => undefined)
+      .finally(() =>
+        setPending((now) => {
+          const rest = new Set(now);
+          rest.delete(i);
+          return rest;
+        }),
+      );
+  };
   const titleStyle = styled
     ? css(copyWith(look.base, { fontSize: 16, fontWeight: 600 }))
     : undefined;
@@ -110,17 +130,23 @@ function AlertBox({
         {text}
       </p>
       <div className="alert-box-actions">
-        {actions.map((action, i) => (
-          <button
-            key={i}
-            type="button"
-            className="text-button"
-            style={buttonStyle}
-            onClick={action.onPressed ?? close}
-          >
-            {action.label}
-          </button>
-        ))}
+        {actions.map((action, i) => {
+          const busy = pending.has(i);
+          return (
+            <button
+              key={i}
+              type="button"
+              className="text-button"
+              style={buttonStyle}
+              aria-busy={busy || undefined}
+              aria-disabled={busy || undefined}
+              onClick={() => press(i, action)}
+            >
+              {busy && <span className="text-button-spinner" aria-hidden="true" />}
+              {action.label}
+            </button>
+          );
+        })}
       </div>
     </div>
   );
