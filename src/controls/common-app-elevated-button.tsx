@@ -15,6 +15,8 @@ export interface CommonAppElevatedButtonProps {
   leading?: ReactNode;
   /** While set, the button shows it is busy and taps start nothing. */
   busy?: boolean;
+  /** While set, the button is shown dimmed and taps start nothing; it stays focusable. */
+  disabled?: boolean;
   /** Accessible name where the label is empty or not enough. */
   ariaLabel?: string;
   className?: string;
@@ -30,6 +32,7 @@ export function CommonAppElevatedButton({
   buttonColor,
   leading,
   busy = false,
+  disabled = false,
   ariaLabel,
   className,
 }: CommonAppElevatedButtonProps): ReactElement {
@@ -44,9 +47,9 @@ export function CommonAppElevatedButton({
         style={{ background: buttonColor }}
         aria-label={ariaLabel}
         aria-busy={busy || undefined}
-        aria-disabled={busy || undefined}
+        aria-disabled={busy || disabled || undefined}
         onClick={() => {
-          if (!busy) onPressed();
+          if (!busy && !disabled) onPressed();
         }}
       >
         {leading !== undefined && <span className="elevated-button-leading">{leading}</span>}

@@ -114,8 +114,16 @@ export const SCREEN_TABLE = {
   LitratureLanguage: { route: 'litratureLanguage', head: trackHead() },
   ScienceTechnology: { route: 'scienceTechnology', head: trackHead() },
   Sports: { route: 'sports', head: trackHead() },
-  Events: { route: 'events', head: menuHead('whatsOn', 2) },
-  Programs: { route: 'programs', head: menuHead('whatsOn', 3) },
+  Events: {
+    route: 'events',
+    head: menuHead('whatsOn', 2, { form: 'picture' }),
+    load: () => import('../whats-on/events-screen'),
+  },
+  Programs: {
+    route: 'programs',
+    head: menuHead('whatsOn', 3, { form: 'picture' }),
+    load: () => import('../whats-on/programs-screen'),
+  },
   DailyActivities: { route: 'dailyActivities', head: menuHead('whatsOn', 4) },
 
   // Media

@@ -1,5 +1,5 @@
 import { isObject, type Json, type JsonObject } from '../platform/server/envelope';
-import type { ProgramItem } from '../home/home-records';
+import type { ProgramItem } from '../lists/list-records';
 
 /**
  * What the programme and event screens show and send of one record. A value that is missing,

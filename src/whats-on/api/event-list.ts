@@ -1,5 +1,5 @@
-import type { ProgramItem } from '../../home/home-records';
-import { fetchList, type ListOutcome } from '../../home/api/fetch-list';
+import type { ProgramItem } from '../../lists/list-records';
+import { fetchList, type ListOutcome } from '../../lists/api/fetch-list';
 import { objectRecords, programCard, type ProgramCard } from '../program-card';
 
 /** The event list (GET, no token); the records are the answer's objects in `data`. */

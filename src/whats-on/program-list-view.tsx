@@ -1,0 +1,164 @@
+import { useState, type ReactElement } from 'react';
+import {
+  mdiArrowLeft,
+  mdiArrowRight,
+  mdiCalendarBlankOutline,
+  mdiCashMultiple,
+  mdiClockOutline,
+  mdiMapMarkerOutline,
+} from '@mdi/js';
+import { ScreenFrame } from '../app-shell/screen-frame/screen-frame';
+import { CardStack } from '../controls/card-stack/card-stack';
+import { CommonAppElevatedButton } from '../controls/common-app-elevated-button';
+import { Icon } from '../controls/icon';
+import { ProgressIndicator } from '../controls/progress-indicator';
+import { ServerPicture } from '../controls/server-picture';
+import type { Lang } from '../platform/lang';
+import { logLine } from '../platform/log';
+import { pictureUrl } from '../platform/server/server-api';
+import { useLoader } from '../platform/use-loader';
+import { useScreenSize } from '../platform/use-screen-size';
+import { AppColors, Greys } from '../theme/app-colors';
+import { css } from '../theme/app-text-styles';
+import type { ListOutcome } from '../lists/api/fetch-list';
+import type { ProgramItem } from '../lists/list-records';
+import { getEventList } from './api/event-list';
+import { getProgramCards } from './api/program-cards';
+import type { ProgramCard } from './program-card';
+import { useRegistration } from './use-registration';
+import { LIST_STYLES, LIST_TEXTS, type ListKind } from './whats-on-texts';
+import './program-list-view.css';
+
+type Load = () => Promise<ListOutcome<ProgramItem, ProgramCard>>;
+
+const SETTINGS: Record<
+  ListKind,
+  { name: 'Programs' | 'Events'; load: Load; cardsOnScreen: 1 | 2 }
+> = {
+  programs: { name: 'Programs', load: getProgramCards, cardsOnScreen: 2 },
+  events: { name: 'Events', load: getEventList, cardsOnScreen: 1 },
+};
+
+/** The list once, as the screen opened; a failure ends on the console with no cards. */
+async function _getprogramlist(load: Load): Promise<ProgramCard[]> {
+  try {
+    const outcome = await load();
+    if (outcome.kind === 'filled') return outcome.texts;
+    if (outcome.kind === 'http-failure') logLine('No Event failed to fetch');
+  } catch {
+    logLine('An error occurred. Please try again later.');
+  }
+  return [];
+}
+
+/**
+ * The programme or event list of one language: a swipeable stack of picture cards over the
+ * front record's picture, under it that record's details and "Register".
+ */
+export function ProgramListView({ lang, kind }: { lang: Lang; kind: ListKind }): ReactElement {
+  const { name, load, cardsOnScreen } = SETTINGS[kind];
+  const texts = LIST_TEXTS[kind][lang];
+  const styles = LIST_STYLES[lang];
+  const { width, height } = useScreenSize();
+  const list = useLoader(() => _getprogramlist(load));
+  const cards = list.status === 'done' ? list.value : [];
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const register = useRegistration(lang, texts);
+  const ar = lang === 'ar';
+
+  const card: ProgramCard | undefined = cards[currentIndex];
+  const title = card ? (ar ? card.titleAr : card.title) : '';
+  const description = card ? (ar ? card.descriptionAr : card.description) : '';
+  const span = (first: string, last: string) => (ar ? `${last} - ${first}` : `${first} - ${last}`);
+
+  let stackArea: ReactElement;
+  if (list.status === 'loading') stackArea = <ProgressIndicator label={texts.loading} />;
+  else if (cards.length === 0) stackArea = <p className="program-list-empty">{texts.empty}</p>;
+  else {
+    stackArea = (
+      <CardStack
+        count={cards.length}
+        cardsOnScreen={cardsOnScreen}
+        backCardOffset={{ x: 0, y: 15 }}
+        renderCard={(index) => (
+          <div className="program-list-card">
+            <ServerPicture src={pictureUrl('programs', cards[index]!.image)} />
+          </div>
+        )}
+        onSwipe={(_previous, next) => setCurrentIndex(next)}
+        label={texts.stackLabel}
+        nextLabel={texts.nextLabel}
+      />
+    );
+  }
+
+  const detail = (icon: string, label: string, text: string) => (
+    <li className="program-list-detail">
+      <Icon path={icon} size={20} color={Greys.grey} />
+      <span style={css(styles.detail)}>
+        <span className="visually-hidden">{label}</span>
+        {text}
+      </span>
+    </li>
+  );
+
+  return (
+    <ScreenFrame
+      name={name}
+      lang={lang}
+      heading={texts.heading}
+      className="program-list-screen"
+      top={(menu) => (
+        <div className="program-list-top" style={{ height: 0.5 * height }}>
+          <div className="program-list-picture" style={{ height: 0.4 * height }}>
+            <ServerPicture src={card ? pictureUrl('programs', card.image) : ''} />
+          </div>
+          <div className="program-list-menu">{menu}</div>
+          <div
+            className="program-list-stack"
+            style={{ top: 0.4 * height - 150, width: 0.8 * width, height: 0.6 * width }}
+          >
+            {stackArea}
+          </div>
+        </div>
+      )}
+    >
+      <div className="program-list-details">
+        <p className="program-list-hint">
+          {ar && <Icon path={mdiArrowLeft} size={12} />}
+          <span style={css(styles.hint)}>{texts.hint}</span>
+          {ar && <Icon path={mdiArrowRight} size={12} />}
+        </p>
+        <h2 className="program-list-title" style={css(styles.title)}>
+          {title}
+        </h2>
+        <p className="program-list-description" style={css(styles.description)}>
+          {description}
+        </p>
+        <hr className="program-list-divider" />
+        <ul className="program-list-rows">
+          {detail(mdiCashMultiple, texts.fee, card?.paymentType ?? '')}
+          {detail(mdiMapMarkerOutline, texts.centre, card?.branchName ?? '')}
+          {detail(
+            mdiCalendarBlankOutline,
+            texts.dates,
+            span(card?.startDate ?? '', card?.endDate ?? ''),
+          )}
+          {detail(mdiClockOutline, texts.times, span(card?.fromTime ?? '', card?.toTime ?? ''))}
+        </ul>
+      </div>
+      <CommonAppElevatedButton
+        className="program-list-register"
+        label={texts.register}
+        labelStyle={styles.register}
+        height={40}
+        width={150}
+        buttonColor={AppColors.blackOverlay}
+        disabled={!card?.id}
+        onPressed={() => {
+          if (card?.id) register(card.id);
+        }}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,89 @@
+import { useRef } from 'react';
+import { showAlertBox, showAlertMessageDialog } from '../controls/alert-dialogs';
+import { useOpen } from '../app-shell/screens/use-open';
+import type { Lang } from '../platform/lang';
+import { logLine } from '../platform/log';
+import { useNavigator } from '../platform/navigator/navigator';
+import { checkSignedIn, obtainSessionStore } from '../platform/session/session-store';
+import { useAlive } from '../platform/use-loader';
+import { AppTextStyles } from '../theme/app-text-styles';
+import { registerForEvent } from './api/event-register';
+import { outcomeMessage } from './registration-outcome';
+import type { ListTexts } from './whats-on-texts';
+
+const QUESTION_LOOK = {
+  kind: 'styled',
+  base: AppTextStyles.ENblack12,
+  buttonStyle: AppTextStyles.ENbodyText1,
+} as const;
+
+/**
+ * What stands behind "Register": the signed-in test when it is tapped, the sign-in question (its
+ * "Yes" opens the sign-in screen above it), the registration question (its "Yes" sends the
+ * registration of the programme that was in front when it opened, and stays busy until the
+ * answer is in) and the outcome dialog above the question. Answers that arrive after the page was
+ * closed change nothing.
+ */
+export function useRegistration(lang: Lang, texts: ListTexts): (programId: string) => void {
+  const navigator = useNavigator();
+  const open = useOpen(lang);
+  const alive = useAlive();
+  const asking = useRef(false);
+
+  const _showLoginAlertBox = () =>
+    void showAlertBox(navigator, {
+      title: 'Alert',
+      text: texts.loginQuestion,
+      actions: [
+        { label: texts.loginCancel },
+        { label: texts.yes, onPressed: () => void open('Login') },
+      ],
+      look: QUESTION_LOOK,
+      lang,
+    });
+
+  const _registerForEvent = async (programId: string) => {
+    let message: string;
+    try {
+      const store = await obtainSessionStore();
+      const token = store.getString('token');
+      const userId = store.getString('id');
+      // Signed out since the question opened: nothing is sent and nothing is shown.
+      if (!token || userId === undefined) return;
+      message = outcomeMessage(await registerForEvent(userId, programId));
+    } catch {
+      message = outcomeMessage(undefined);
+    }
+    if (!alive()) return;
+    void showAlertMessageDialog(navigator, { message, buttonLabel: 'OK', lang: 'en' });
+  };
+
+  const _showRagistrationAlertBox = (programId: string) =>
+    void showAlertBox(navigator, {
+      title: 'Alert',
+      text: texts.registerQuestion,
+      actions: [
+        { label: texts.registerCancel },
+        { label: texts.yes, onPressed: () => _registerForEvent(programId) },
+      ],
+      look: QUESTION_LOOK,
+      lang,
+    });
+
+  return (programId: string) => {
+    if (asking.current) return;
+    asking.current = true;
+    void (async () => {
+      let signedIn = false;
+      try {
+        signedIn = await checkSignedIn();
+      } catch (error) {
+        logLine('Error checking login state: ', error);
+      }
+      asking.current = false;
+      if (!alive()) return;
+      if (signedIn) _showRagistrationAlertBox(programId);
+      else _showLoginAlertBox();
+    })();
+  };
+}
