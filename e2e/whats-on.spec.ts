@@ -61,6 +61,18 @@ async function openFromMenu(page: Page, lang: Lang, kind: Kind): Promise<void> {
   await expectScreen(page, lang, kind);
 }
 
+/** From the language choice, through the drawer's What's On? section, to the events. */
+async function openEventsFromDrawer(page: Page, lang: Lang): Promise<void> {
+  const t = TEXTS[lang];
+  await openLanguageScreen(page);
+  await page.getByRole('button', { name: lang === 'ar' ? 'ع' : 'EN', exact: true }).click();
+  await top(page).getByRole('button', { name: t.menu }).click();
+  const drawer = page.getByRole('dialog', { name: t.menu });
+  await drawer.getByRole('button', { name: t.whatsOn }).click();
+  await drawer.getByRole('button', { name: t.events, exact: true }).click();
+  await expectScreen(page, lang, 'events');
+}
+
 async function expectScreen(page: Page, lang: Lang, kind: Kind): Promise<void> {
   const name = SCREENS[kind].name;
   await expect(top(page).locator('[data-screen]').first()).toHaveAttribute(
@@ -163,14 +175,7 @@ for (const lang of ['en', 'ar'] as const) {
     page,
   }) => {
     const t = TEXTS[lang];
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: lang === 'ar' ? 'ع' : 'EN', exact: true }).click();
-    // Signed out: from the drawer to the events, where "Register" asks to sign in first.
-    await top(page).getByRole('button', { name: t.menu }).click();
-    const drawer = page.getByRole('dialog', { name: t.menu });
-    await drawer.getByRole('button', { name: t.whatsOn }).click();
-    await drawer.getByRole('button', { name: t.events, exact: true }).click();
-    await expectScreen(page, lang, 'events');
+    await openEventsFromDrawer(page, lang);
     await expectRecord(page, lang, EVENTS[0]!);
     await top(page).getByRole('button', { name: t.register }).click();
     const signInQuestion = page.getByRole('alertdialog');
@@ -193,13 +198,7 @@ for (const lang of ['en', 'ar'] as const) {
       }),
     });
     const token = await seedSession(page);
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: lang === 'ar' ? 'ع' : 'EN', exact: true }).click();
-    await top(page).getByRole('button', { name: t.menu }).click();
-    const drawer = page.getByRole('dialog', { name: t.menu });
-    await drawer.getByRole('button', { name: t.whatsOn }).click();
-    await drawer.getByRole('button', { name: t.events, exact: true }).click();
-    await expectScreen(page, lang, 'events');
+    await openEventsFromDrawer(page, lang);
     await touchDrag(page, top(page).locator('.card-stack-card[data-depth="0"]'), -100, 0);
     await expectRecord(page, lang, EVENTS[2]!);
     await top(page).getByRole('button', { name: t.register }).click();
