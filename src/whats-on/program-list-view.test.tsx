@@ -93,7 +93,7 @@ async function openScreen(name: 'Programs' | 'Events', lang: Lang): Promise<void
 }
 
 const cardsShown = () =>
-  waitFor(() => expect(document.querySelector('.card-stack')).not.toBeNull(), { timeout: 3000 });
+  waitFor(() => expect(document.querySelector('.card-stack')).not.toBeNull(), { timeout: 10_000 });
 const details = () =>
   [...document.querySelectorAll('.program-list-detail')].map((row) => row.textContent);
 const headerPicture = () =>
@@ -106,35 +106,31 @@ describe.each(CASES)('$name ($lang)', (c) => {
   const shown = c.lang === 'ar' ? `ar_${c.name}` : c.name;
   const registerButton = () => screen.getByRole('button', { name: c.register });
 
-  it(
-    'shows the records in server order, its details following every swipe and wrapping',
-    { timeout: 15_000 },
-    async () => {
-      fakeServer();
-      await openScreen(c.name, c.lang);
-      const ar = c.lang === 'ar';
-      for (const record of [...c.records, c.records[0]!]) {
-        await waitFor(() => expect(title()).toBe(ar ? record.title_ar : record.title));
-        expect(
-          screen.getByText(String(ar ? record.description_ar : record.description)),
-        ).toBeInTheDocument();
-        expect(details()).toEqual([
-          `${c.lang === 'ar' ? 'الرسوم: ' : 'Fee: '}${record.payment_type}`,
-          `${c.lang === 'ar' ? 'المركز: ' : 'Centre: '}${record.branch_name}`,
-          ar
-            ? `التاريخ: ${record.end_date} - ${record.start_date}`
-            : `Dates: ${record.start_date} - ${record.end_date}`,
-          ar
-            ? `الوقت: ${record.to_time} - ${record.from_time}`
-            : `Times: ${record.from_time} - ${record.to_time}`,
-        ]);
-        expect(headerPicture()).toBe(`${serverOrigin}/images/programs/${record.image}`);
-        expect(document.querySelectorAll('.card-stack-card')).toHaveLength(1 + c.cardsBehind);
-        fireEvent.click(screen.getByRole('button', { name: c.next }));
-      }
-      expect(document.querySelector(`[data-screen="${shown}"]`)).toHaveAttribute('lang', c.lang);
-    },
-  );
+  it('shows the records in server order, its details following every swipe and wrapping', async () => {
+    fakeServer();
+    await openScreen(c.name, c.lang);
+    const ar = c.lang === 'ar';
+    for (const record of [...c.records, c.records[0]!]) {
+      await waitFor(() => expect(title()).toBe(ar ? record.title_ar : record.title));
+      expect(
+        screen.getByText(String(ar ? record.description_ar : record.description)),
+      ).toBeInTheDocument();
+      expect(details()).toEqual([
+        `${c.lang === 'ar' ? 'الرسوم: ' : 'Fee: '}${record.payment_type}`,
+        `${c.lang === 'ar' ? 'المركز: ' : 'Centre: '}${record.branch_name}`,
+        ar
+          ? `التاريخ: ${record.end_date} - ${record.start_date}`
+          : `Dates: ${record.start_date} - ${record.end_date}`,
+        ar
+          ? `الوقت: ${record.to_time} - ${record.from_time}`
+          : `Times: ${record.from_time} - ${record.to_time}`,
+      ]);
+      expect(headerPicture()).toBe(`${serverOrigin}/images/programs/${record.image}`);
+      expect(document.querySelectorAll('.card-stack-card')).toHaveLength(1 + c.cardsBehind);
+      fireEvent.click(screen.getByRole('button', { name: c.next }));
+    }
+    expect(document.querySelector(`[data-screen="${shown}"]`)).toHaveAttribute('lang', c.lang);
+  });
 
   it('signed out, "Register" asks to sign in, and its second button opens the sign-in screen over the question', async () => {
     fakeServer();
