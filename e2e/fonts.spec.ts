@@ -106,3 +106,36 @@ test('the Arabic screens draw their texts in the app own fonts too', async ({ pa
     await expectAppFonts(page, text);
   }
 });
+
+/** The bytes of the font files the page has downloaded, once its fonts have settled. */
+function fontBytes(page: Page): () => Promise<number> {
+  const sizes: Array<Promise<number>> = [];
+  page.on('response', (response) => {
+    if (!response.url().endsWith('.woff2')) return;
+    sizes.push(response.body().then((body) => body.length));
+  });
+  return async () => {
+    await page.evaluate(async () => {
+      // The fonts a layout asks for start loading with it: let it happen, then wait for them.
+      await new Promise(requestAnimationFrame);
+      await document.fonts.ready;
+    });
+    await page.waitForLoadState('networkidle');
+    return (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
+  };
+}
+
+test('the language screen downloads at most 15 KB of fonts, the Arabic sign-in at most 80 KB', async ({
+  page,
+}) => {
+  const downloaded = fontBytes(page);
+  await openLanguageScreen(page);
+  const language = await downloaded();
+  expect(language).toBeLessThanOrEqual(15 * 1024);
+
+  await page.getByRole('button', { name: 'ع', exact: true }).click();
+  await expect(page.getByRole('form', { name: 'تسجيل الدخول' })).toBeVisible();
+  const signIn = await downloaded();
+  expect(signIn).toBeGreaterThan(language);
+  expect(signIn).toBeLessThanOrEqual(80 * 1024);
+});

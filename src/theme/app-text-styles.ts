@@ -69,6 +69,14 @@ export const AppTextStyles = Object.freeze({
 
 export type AppTextStyleName = keyof typeof AppTextStyles;
 
+/**
+ * The labels of the language boxes ("EN", "ع") in a family of their own that holds only those
+ * letters, so that the language screen downloads almost no font.
+ */
+export function languageBoxStyle(base: TextStyle): TextStyle {
+  return copyWith(base, { fontFamily: `"VantorLanguage", ${base.fontFamily ?? 'sans-serif'}` });
+}
+
 /** A variant of a style with some fields changed; the named style itself never changes. */
 export function copyWith(base: TextStyle, changes: Partial<TextStyle>): TextStyle {
   return Object.freeze({ ...base, ...changes });

@@ -9,7 +9,7 @@ import { obtainSessionStore } from '../../platform/session/session-store';
 import { readUserData, type UserData } from '../../platform/session/user-data';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { AppColors } from '../../theme/app-colors';
-import { AppTextStyles, copyWith, css } from '../../theme/app-text-styles';
+import { AppTextStyles, copyWith, css, languageBoxStyle } from '../../theme/app-text-styles';
 import type { Lang, LangProps } from '../../platform/lang';
 import { useOpen, useScreenRoute } from '../screens/use-open';
 import { CustomOptions } from './custom-options';
@@ -196,7 +196,7 @@ function DrawerPanel({ lang }: LangProps): ReactElement {
           lang="en"
           onClick={() => void openEnglish('HomeScreen')}
         >
-          <span style={css(styles.box)}>EN</span>
+          <span style={css(languageBoxStyle(styles.box))}>EN</span>
         </button>
         <button
           type="button"
@@ -204,7 +204,7 @@ function DrawerPanel({ lang }: LangProps): ReactElement {
           lang="ar"
           onClick={() => void openArabic('HomeScreen')}
         >
-          <span style={css(styles.box)}>ع</span>
+          <span style={css(languageBoxStyle(styles.box))}>ع</span>
         </button>
       </div>
 
