@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
+import { MemoryView, type KeyValueStore } from '../platform/storage/key-value-store';
 
 /**
  * Keeps the session store's protected part (the token) in memory for the tests of this file. The
@@ -13,4 +14,21 @@ export function keepTokenInMemory(): void {
   afterEach(() => {
     vi.unstubAllGlobals();
   });
+}
+
+/** A store that answers from the given values and persists nothing (for pure readers). */
+export function storeWith(values: Record<string, string | boolean>): KeyValueStore {
+  const view = new MemoryView(
+    Object.entries(values).map(([key, value]) => [
+      key,
+      typeof value === 'boolean' ? { kind: 'bool', value } : { kind: 'string', value },
+    ]),
+  );
+  return {
+    getString: (key) => view.getString(key),
+    getBool: (key) => view.getBool(key),
+    setString: () => Promise.resolve(),
+    setBool: () => Promise.resolve(),
+    remove: () => Promise.resolve(),
+  };
 }

@@ -1,16 +1,15 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import type { Lang, LangProps } from '../../platform/lang';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { useOpen } from '../../app-shell/screens/use-open';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
-import { logLine } from '../../platform/log';
-import { pictureUrl } from '../../platform/server/server-api';
-import { obtainSessionStore } from '../../platform/session/session-store';
 import { readUserData, type UserData } from '../../platform/session/user-data';
 import type { KeyValueStore } from '../../platform/storage/key-value-store';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { AppColors } from '../../theme/app-colors';
 import { css, type TextStyle } from '../../theme/app-text-styles';
+import { MemberPhoto } from '../member-photo';
+import { useUserData } from '../use-user-data';
 import { useLostCard } from './lost-card';
 import { CATEGORY, PROFILE_STYLES, PROFILE_TEXTS } from './profile-texts';
 import './profile-screen.css';
@@ -82,36 +81,16 @@ function ProfileView({ lang }: LangProps): ReactElement {
   const styles = PROFILE_STYLES[lang];
   const open = useOpen(lang);
   const { width } = useScreenSize();
-  const [isLoading, setIsLoading] = useState(true);
-  const [userData, setUserData] = useState<UserData>({});
+  const readCard = useCallback((store: KeyValueStore) => readCardData(store, lang), [lang]);
+  // A failed read shows every value as the empty text.
+  const { isLoading, userData } = useUserData(readCard);
   const LostCard = useLostCard(lang);
-
-  useEffect(() => {
-    let live = true;
-    const getData = async () => {
-      try {
-        const store = await obtainSessionStore();
-        const read = readCardData(store, lang);
-        if (!live) return;
-        setUserData(read);
-        setIsLoading(false);
-      } catch (error) {
-        logLine('Error fetching data: ', error);
-        if (live) setIsLoading(false);
-      }
-    };
-    void getData();
-    return () => {
-      live = false;
-    };
-  }, [lang]);
 
   const _startQRScanning = async () => {
     await open('QRViewExample');
   };
 
-  const value = (key: string) => userData[key] ?? '';
-  const photo = pictureUrl('photos', value('image'));
+  const value = (key: string) => userData?.[key] ?? '';
 
   // Points above expiry on the left, miles above category on the right.
   const tileColumns = [
@@ -166,17 +145,7 @@ function ProfileView({ lang }: LangProps): ReactElement {
         height={70}
       />
       <div className="profile-photo-frame">
-        {photo !== '' && (
-          <img
-            key={photo}
-            className="cover"
-            src={photo}
-            alt={texts.photo}
-            onError={(event) => {
-              event.currentTarget.style.visibility = 'hidden';
-            }}
-          />
-        )}
+        <MemberPhoto fileName={value('image')} alt={texts.photo} className="cover" />
       </div>
       <p className="profile-details-title" style={css(styles.heading4)}>
         {texts.membershipDetails}

@@ -6,11 +6,11 @@ import { TextInputField, type KeyboardType } from '../../controls/text-input-fie
 import type { LangProps } from '../../platform/lang';
 import { logLine } from '../../platform/log';
 import { useNavigator } from '../../platform/navigator/navigator';
-import { pictureUrl } from '../../platform/server/server-api';
-import { obtainSessionStore } from '../../platform/session/session-store';
 import type { UserData } from '../../platform/session/user-data';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, css, type TextStyle } from '../../theme/app-text-styles';
+import { MemberPhoto } from '../member-photo';
+import { useUserData } from '../use-user-data';
 import { EDIT_PROFILE_STYLES, EDIT_PROFILE_TEXTS } from './edit-profile-texts';
 import { arabicPhoneFilter } from './phone-filter';
 import { isAcceptedPicture, usePickedImage } from './picked-image';
@@ -64,43 +64,39 @@ function EditorField({ heading, headingStyle, textAlign, ...field }: FieldProps)
  */
 function EditProfileView({ lang }: LangProps): ReactElement {
   const texts = EDIT_PROFILE_TEXTS[lang];
+  const { isLoading, userData } = useUserData(readEditorData);
+  return (
+    <ScreenFrame
+      name="EditProfile"
+      lang={lang}
+      heading={texts.title}
+      headingPlace="title-bar"
+      headingStyle={EDIT_PROFILE_STYLES[lang].title}
+      loading={isLoading}
+      loadingLabel={texts.loading}
+      className="edit-profile-screen"
+      bodyClassName="edit-profile-body"
+    >
+      {!isLoading && <EditorForm lang={lang} stored={userData} />}
+    </ScreenFrame>
+  );
+}
+
+/** The loaded form; `stored` is null when the stored values could not be read. */
+function EditorForm({ lang, stored }: LangProps & { stored: UserData | null }): ReactElement {
+  const texts = EDIT_PROFILE_TEXTS[lang];
   const styles = EDIT_PROFILE_STYLES[lang];
   const ar = lang === 'ar';
   const navigator = useNavigator();
-  const [isLoading, setIsLoading] = useState(true);
   // Null while nothing could be read: then nothing is sent.
-  const [userData, setUserData] = useState<UserData | null>(null);
-  const [phone, setPhone] = useState('');
-  const [email, setEmail] = useState('');
-  const [address, setAddress] = useState('');
-  const [area, setArea] = useState('');
+  const [userData, setUserData] = useState(stored);
+  const [phone, setPhone] = useState(stored?.phone ?? '');
+  const [email, setEmail] = useState(stored?.email ?? '');
+  const [address, setAddress] = useState(stored?.address ?? '');
+  const [area, setArea] = useState(stored?.area ?? '');
   const { pickedImage, previewUrl, pick } = usePickedImage();
   const fileInput = useRef<HTMLInputElement>(null);
   const { busy, _UpdateProfile } = useUpdateProfile(lang);
-
-  useEffect(() => {
-    let live = true;
-    const getData = async () => {
-      try {
-        const store = await obtainSessionStore();
-        const read = readEditorData(store);
-        if (!live) return;
-        setUserData(read);
-        setPhone(read.phone ?? '');
-        setEmail(read.email ?? '');
-        setAddress(read.address ?? '');
-        setArea(read.area ?? '');
-        setIsLoading(false);
-      } catch (error) {
-        logLine('Error fetching data: ', error);
-        if (live) setIsLoading(false);
-      }
-    };
-    void getData();
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // The picker's cancel is an event of its own.
   useEffect(() => {
@@ -109,7 +105,7 @@ function EditProfileView({ lang }: LangProps): ReactElement {
     const cancelled = () => logLine('No image selected');
     input.addEventListener('cancel', cancelled);
     return () => input.removeEventListener('cancel', cancelled);
-  }, [isLoading]);
+  }, []);
 
   const _getImage = () => {
     logLine('Opening image picker...');
@@ -135,21 +131,41 @@ function EditProfileView({ lang }: LangProps): ReactElement {
     setUserData((data) => (data ? { ...data, image: '' } : data));
   };
 
-  const serverPhoto = pictureUrl('photos', userData?.image ?? '');
   const textAlign = ar ? 'right' : 'start';
+  // The fields top to bottom; the Arabic telephone field takes nine digits at most.
+  const fields: {
+    name: 'phone' | 'email' | 'address' | 'city';
+    value: string;
+    set: (text: string) => void;
+    keyboardType: KeyboardType;
+    autoComplete: string;
+  }[] = [
+    {
+      name: 'phone',
+      value: phone,
+      set: (text) => setPhone(ar ? arabicPhoneFilter(text, phone) : text),
+      keyboardType: 'phone',
+      autoComplete: 'tel',
+    },
+    { name: 'email', value: email, set: setEmail, keyboardType: 'email', autoComplete: 'email' },
+    {
+      name: 'address',
+      value: address,
+      set: setAddress,
+      keyboardType: 'text',
+      autoComplete: 'street-address',
+    },
+    {
+      name: 'city',
+      value: area,
+      set: setArea,
+      keyboardType: 'text',
+      autoComplete: 'address-level2',
+    },
+  ];
 
   return (
-    <ScreenFrame
-      name="EditProfile"
-      lang={lang}
-      heading={texts.title}
-      headingPlace="title-bar"
-      headingStyle={styles.title}
-      loading={isLoading}
-      loadingLabel={texts.loading}
-      className="edit-profile-screen"
-      bodyClassName="edit-profile-body"
-    >
+    <>
       <img
         className="edit-profile-logo"
         src="/assets/images/profile_vantor.png"
@@ -162,17 +178,11 @@ function EditProfileView({ lang }: LangProps): ReactElement {
           {previewUrl !== null && pickedImage !== null ? (
             <img key={previewUrl} className="cover" src={previewUrl} alt={texts.pickedPhoto} />
           ) : (
-            serverPhoto !== '' && (
-              <img
-                key={serverPhoto}
-                className="edit-profile-server-photo"
-                src={serverPhoto}
-                alt={texts.photo}
-                onError={(event) => {
-                  event.currentTarget.style.visibility = 'hidden';
-                }}
-              />
-            )
+            <MemberPhoto
+              fileName={userData?.image ?? ''}
+              alt={texts.photo}
+              className="edit-profile-server-photo"
+            />
           )}
         </div>
         <CommonAppElevatedButton
@@ -201,46 +211,19 @@ function EditProfileView({ lang }: LangProps): ReactElement {
           {texts.readFailed}
         </p>
       )}
-      <EditorField
-        heading={texts.phone}
-        headingStyle={styles.heading}
-        value={phone}
-        onChange={(text) => setPhone(ar ? arabicPhoneFilter(text, phone) : text)}
-        keyboardType="phone"
-        textAlign={textAlign}
-        autoComplete="tel"
-        name="phone"
-      />
-      <EditorField
-        heading={texts.email}
-        headingStyle={styles.heading}
-        value={email}
-        onChange={setEmail}
-        keyboardType="email"
-        textAlign={textAlign}
-        autoComplete="email"
-        name="email"
-      />
-      <EditorField
-        heading={texts.address}
-        headingStyle={styles.addressHeading}
-        value={address}
-        onChange={setAddress}
-        keyboardType="text"
-        textAlign={textAlign}
-        autoComplete="street-address"
-        name="address"
-      />
-      <EditorField
-        heading={texts.city}
-        headingStyle={styles.heading}
-        value={area}
-        onChange={setArea}
-        keyboardType="text"
-        textAlign={textAlign}
-        autoComplete="address-level2"
-        name="area"
-      />
+      {fields.map(({ name, value, set, keyboardType, autoComplete }) => (
+        <EditorField
+          key={name}
+          heading={texts[name]}
+          headingStyle={name === 'address' ? styles.addressHeading : styles.heading}
+          value={value}
+          onChange={set}
+          keyboardType={keyboardType}
+          textAlign={textAlign}
+          autoComplete={autoComplete}
+          name={name}
+        />
+      ))}
       <CommonAppElevatedButton
         className="edit-profile-send"
         label={texts.updateProfile}
@@ -252,7 +235,7 @@ function EditProfileView({ lang }: LangProps): ReactElement {
         ariaLabel={busy ? texts.updateProfile : undefined}
         onPressed={() => _UpdateProfile(userData, { phone, email, address })}
       />
-    </ScreenFrame>
+    </>
   );
 }
 

@@ -1,20 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SESSION_TEXT_KEYS } from '../../platform/session/session-keys';
-import { MemoryView, type KeyValueStore } from '../../platform/storage/key-value-store';
+import { storeWith } from '../../test/memory-store';
 import { profileUpdateRequest, readEditorData } from './profile-update-request';
-
-function storeWith(values: Record<string, string>): KeyValueStore {
-  const view = new MemoryView(
-    Object.entries(values).map(([key, value]) => [key, { kind: 'string', value }]),
-  );
-  return {
-    getString: (key) => view.getString(key),
-    getBool: (key) => view.getBool(key),
-    setString: () => Promise.resolve(),
-    setBool: () => Promise.resolve(),
-    remove: () => Promise.resolve(),
-  };
-}
 
 /** A stored member whose every value names its store key. */
 const STORED = Object.fromEntries(SESSION_TEXT_KEYS.map((key) => [key, `<${key}>`]));

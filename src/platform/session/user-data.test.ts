@@ -1,22 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryView, type KeyValueStore } from '../storage/key-value-store';
+import { storeWith } from '../../test/memory-store';
 import { readUserData } from './user-data';
-
-function storeWith(values: Record<string, string | boolean>): KeyValueStore {
-  const view = new MemoryView(
-    Object.entries(values).map(([key, value]) => [
-      key,
-      typeof value === 'boolean' ? { kind: 'bool', value } : { kind: 'string', value },
-    ]),
-  );
-  return {
-    getString: (key) => view.getString(key),
-    getBool: (key) => view.getBool(key),
-    setString: () => Promise.resolve(),
-    setBool: () => Promise.resolve(),
-    remove: () => Promise.resolve(),
-  };
-}
 
 describe('readUserData', () => {
   it.each([
