@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_TWITTER_URL?: string;
   readonly VITE_LINKEDIN_URL?: string;
   readonly VITE_YOUTUBE_URL?: string;
+  readonly VITE_VIDEO_SITE_URL?: string;
 }
 
 interface ImportMeta {

@@ -191,9 +191,9 @@ export const NEWS = [
     headline: 'Robotics team wins the national championship',
     headline_ar: 'فريق الروبوت يفوز بالبطولة الوطنية',
     story:
-      '<p>The robotics team of <strong>Benmere Youth Center</strong> took first place in the national championship.</p><p>Eight members built and programmed a rescue robot in six weeks.</p>',
+      '<p>The robotics team of <strong>Benmere Youth Center</strong> took first place in the national championship.</p>\n<p>Eight members built and programmed a rescue robot in six weeks.</p>',
     story_ar:
-      '<p>حصل فريق الروبوت في <strong>مركز ناشئة بنمير</strong> على المركز الأول في البطولة الوطنية.</p><p>صمم ثمانية أعضاء روبوت إنقاذ وبرمجوه خلال ستة أسابيع.</p>',
+      '<p>حصل فريق الروبوت في <strong>مركز ناشئة بنمير</strong> على المركز الأول في البطولة الوطنية.</p>\n<p>صمم ثمانية أعضاء روبوت إنقاذ وبرمجوه خلال ستة أسابيع.</p>',
     news_date: '2026-01-18',
   },
   {
@@ -202,9 +202,9 @@ export const NEWS = [
     headline: 'Winter camp registration is open',
     headline_ar: 'فتح باب التسجيل في المخيم الشتوي',
     story:
-      '<p>The winter camp runs for two weeks at all eight centres.</p><ul><li>Sports</li><li>Arts</li><li>Science</li></ul>',
+      '<p>The winter camp runs for two weeks at all eight centres.</p>\n<ul>\n<li>Sports</li>\n<li>Arts</li>\n<li>Science</li>\n</ul>',
     story_ar:
-      '<p>يقام المخيم الشتوي لمدة أسبوعين في المراكز الثمانية.</p><ul><li>الرياضة</li><li>الفنون</li><li>العلوم</li></ul>',
+      '<p>يقام المخيم الشتوي لمدة أسبوعين في المراكز الثمانية.</p>\n<ul>\n<li>الرياضة</li>\n<li>الفنون</li>\n<li>العلوم</li>\n</ul>',
     news_date: '2026-01-05',
   },
   {
@@ -213,9 +213,9 @@ export const NEWS = [
     headline: 'New library opens at Ludrin Youth Center',
     headline_ar: 'افتتاح مكتبة جديدة في مركز ناشئة لودرين',
     story:
-      '<p>The new library holds more than <em>five thousand</em> books in Arabic and English.</p><p>Members can borrow up to three books a week.</p>',
+      '<p>The new library holds more than <em>five thousand</em> books in Arabic and English.</p>\n<p>Members can borrow up to three books a week.</p>',
     story_ar:
-      '<p>تضم المكتبة الجديدة أكثر من <em>خمسة آلاف</em> كتاب باللغتين العربية والإنجليزية.</p><p>يمكن للأعضاء استعارة ثلاثة كتب أسبوعياً.</p>',
+      '<p>تضم المكتبة الجديدة أكثر من <em>خمسة آلاف</em> كتاب باللغتين العربية والإنجليزية.</p>\n<p>يمكن للأعضاء استعارة ثلاثة كتب أسبوعياً.</p>',
     news_date: '2025-12-20',
   },
   {
@@ -224,9 +224,9 @@ export const NEWS = [
     headline: 'Members earn double points in December',
     headline_ar: 'نقاط مضاعفة للأعضاء في شهر ديسمبر',
     story:
-      '<p>Every attended programme in December earns <strong>double points</strong>.</p><p>Points appear on the membership card after attendance is marked.</p>',
+      '<p>Every attended programme in December earns <strong>double points</strong>.</p>\n<p>Points appear on the membership card after attendance is marked.</p>',
     story_ar:
-      '<p>كل برنامج تحضره في شهر ديسمبر يمنحك <strong>نقاطاً مضاعفة</strong>.</p><p>تظهر النقاط في بطاقة العضوية بعد تسجيل الحضور.</p>',
+      '<p>كل برنامج تحضره في شهر ديسمبر يمنحك <strong>نقاطاً مضاعفة</strong>.</p>\n<p>تظهر النقاط في بطاقة العضوية بعد تسجيل الحضور.</p>',
     news_date: '2025-12-01',
   },
 ];

@@ -26,5 +26,14 @@ export const socialLinks = {
   youtube: setting(import.meta.env.VITE_YOUTUBE_URL, 'https://www.youtube.com/@norhavenyouth'),
 } as const;
 
+/**
+ * The public video site (VITE_VIDEO_SITE_URL), without a trailing slash: a video opens at this
+ * address followed by "/watch?v=" and its identifier.
+ */
+export const videoSiteOrigin: string = setting(
+  import.meta.env.VITE_VIDEO_SITE_URL,
+  'https://www.youtube.com',
+).replace(/\/+$/, '');
+
 /** How long the splash screen stays before the language choice. */
 export const splashDelayMs = 3000;

@@ -124,16 +124,35 @@ export const SCREEN_TABLE = {
     head: menuHead('whatsOn', 3, { form: 'picture' }),
     load: () => import('../whats-on/programs-screen'),
   },
-  DailyActivities: { route: 'dailyActivities', head: menuHead('whatsOn', 4) },
+  DailyActivities: {
+    route: 'dailyActivities',
+    head: menuHead('whatsOn', 4),
+    load: () => import('../whats-on/daily-activities/daily-activities-screen'),
+  },
 
   // Media
-  News: { route: 'news', head: mediaHead(1) },
+  News: {
+    route: 'news',
+    head: mediaHead(1, { form: 'picture' }),
+    load: () => import('../media/news/news-screen'),
+  },
   Photos: {
     route: 'photos',
-    head: mediaHead(2, { actingSection: 'News', actingEntry: 'Photos' }),
+    head: mediaHead(2, {
+      form: 'picture',
+      iconColor: 'black',
+      actingSection: 'News',
+      actingEntry: 'Photos',
+    }),
+    load: () => import('../media/photos/photos-screen'),
   },
-  ViewPhotoscreen: { head: BARE_HEAD },
-  Videos: { route: 'videos', head: mediaHead(3) },
+  // The viewer draws its own black bar with the close icon.
+  ViewPhotoscreen: { head: BARE_HEAD, load: () => import('../media/photos/view-photoscreen') },
+  Videos: {
+    route: 'videos',
+    head: mediaHead(3),
+    load: () => import('../media/videos/videos-screen'),
+  },
 
   // Contact
   ReachUs: { route: 'reachUs', head: menuHead('contactUs', 1) },

@@ -1,0 +1,125 @@
+import { useState, type ReactElement } from 'react';
+import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
+import type { NewsArgs } from '../../app-shell/screens/screen-names';
+import { CardStack } from '../../controls/card-stack/card-stack';
+import { getNewsList } from '../../lists/api/news-list';
+import type { NewsItem } from '../../lists/list-records';
+import type { Lang } from '../../platform/lang';
+import { logLine } from '../../platform/log';
+import { pictureUrl } from '../../platform/server/server-api';
+import { useLoader } from '../../platform/use-loader';
+import { useScreenSize } from '../../platform/use-screen-size';
+import { css } from '../../theme/app-text-styles';
+import { DateRow, EmptyLine, SwipeHint } from '../media-details';
+import { newsStory, startStory, type NewsStory } from './news-stories';
+import { NEWS_STYLES, NEWS_TEXTS } from './news-texts';
+import './news-screen.css';
+
+/** The news records; a refused or failed request gives none (its reason goes to the console). */
+async function _getnewsList(): Promise<NewsItem[]> {
+  try {
+    const outcome = await getNewsList();
+    if (outcome.kind === 'filled') return outcome.items;
+    if (outcome.kind === 'http-failure') logLine('No News');
+    return [];
+  } catch (error) {
+    logLine('An error occurred: ', error);
+    return [];
+  }
+}
+
+function NewsCard({ story }: { story: NewsStory }): ReactElement {
+  const src = pictureUrl('news', story.image);
+  return <div className="news-card">{src && <img src={src} alt="" className="cover" />}</div>;
+}
+
+/**
+ * The news stories one at a time: the front story's picture under the header menu, a looping
+ * stack of picture cards over its lower edge, and the story's headline, text and date below.
+ * It starts at the story the opener asks for (the home screen's), or at the first.
+ */
+function NewsView({ lang, startIndex }: NewsArgs & { lang: Lang }): ReactElement {
+  const texts = NEWS_TEXTS[lang];
+  const styles = NEWS_STYLES[lang];
+  const { width, height } = useScreenSize();
+  const records = useLoader(_getnewsList);
+  /** The story in front, once a swipe has moved it; before that, the start story. */
+  const [swiped, setSwiped] = useState<number | null>(null);
+
+  const stories = records.status === 'done' ? records.value.map((r) => newsStory(r, lang)) : [];
+  const start = startStory(startIndex, stories.length);
+  const currentIndex = swiped ?? start;
+  const story = stories[currentIndex];
+  const headerPicture = story ? pictureUrl('news', story.image) : '';
+
+  return (
+    <ScreenFrame
+      name="News"
+      lang={lang}
+      heading={texts.heading}
+      loading={records.status === 'loading'}
+      loadingLabel={texts.loading}
+      className="news-screen"
+      top={(menu) =>
+        story ? (
+          <div className="news-top" style={{ height: height * 0.5 }}>
+            <div className="news-header-picture" style={{ height: height * 0.4 }}>
+              {headerPicture && <img src={headerPicture} alt="" className="cover" />}
+            </div>
+            <div className="news-menu">{menu}</div>
+            <div
+              className="news-stack"
+              style={{ width: width * 0.8, height: width * 0.6, top: height * 0.4 - 130 }}
+            >
+              <CardStack
+                count={stories.length}
+                initialIndex={start}
+                renderCard={(i) => <NewsCard story={stories[i]!} />}
+                cardsOnScreen={2}
+                backCardOffset={{ x: 0, y: 15 }}
+                onSwipe={(_previous, next) => setSwiped(next)}
+                label={texts.stack}
+                nextLabel={texts.next}
+              />
+            </div>
+          </div>
+        ) : (
+          <div className="news-top empty">
+            <div className="news-menu">{menu}</div>
+          </div>
+        )
+      }
+    >
+      {story ? (
+        <div className="news-details">
+          <SwipeHint text={texts.hint} style={styles.hint} arrows={lang === 'ar'} />
+          {story.headline ? (
+            <h2 className="news-headline" style={css(styles.headline)}>
+              {story.headline}
+            </h2>
+          ) : (
+            <div />
+          )}
+          {story.story ? (
+            <p className="news-story" style={css(styles.story)}>
+              {story.story}
+            </p>
+          ) : (
+            <div />
+          )}
+          <DateRow date={story.date} style={styles.date} iconSize={20} gap={15} />
+          <hr className="news-divider" />
+        </div>
+      ) : (
+        <EmptyLine lang={lang} text={texts.empty} />
+      )}
+    </ScreenFrame>
+  );
+}
+
+export const News = ({ startIndex }: NewsArgs): ReactElement => (
+  <NewsView lang="en" startIndex={startIndex} />
+);
+export const ar_News = ({ startIndex }: NewsArgs): ReactElement => (
+  <NewsView lang="ar" startIndex={startIndex} />
+);

@@ -1,0 +1,118 @@
+import { useState, type ReactElement } from 'react';
+import { mdiEye } from '@mdi/js';
+import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
+import { useOpen } from '../../app-shell/screens/use-open';
+import { CardStack } from '../../controls/card-stack/card-stack';
+import { Icon } from '../../controls/icon';
+import type { Lang, LangProps } from '../../platform/lang';
+import { logLine } from '../../platform/log';
+import { useLoader } from '../../platform/use-loader';
+import { useScreenSize } from '../../platform/use-screen-size';
+import { css } from '../../theme/app-text-styles';
+import { DateRow, EmptyLine, SwipeHint } from '../media-details';
+import { getGellaryList, type Photo } from './api/get-gellary-list';
+import { PHOTOS_STYLES, PHOTOS_TEXTS } from './photos-texts';
+import './photos-screen.css';
+
+/** The usable albums; any failure gives none (its reason goes to the console). */
+async function _getGellaryList(lang: Lang): Promise<Photo[]> {
+  try {
+    const outcome = await getGellaryList(lang);
+    if (outcome.kind === 'filled') return outcome.photos;
+    logLine('Error: ', 'Exception: Failed to load data');
+  } catch (error) {
+    logLine('Error: ', error);
+  }
+  return [];
+}
+
+function AlbumCard({ photo }: { photo: Photo }): ReactElement {
+  return (
+    <div className="album-card">
+      {photo.coverImageLink && <img src={photo.coverImageLink} alt="" className="cover" />}
+    </div>
+  );
+}
+
+/**
+ * The photo albums as a looping stack of cover cards, with the front album's caption and date
+ * below and a "View" control that opens its cover in the photo viewer.
+ */
+function PhotosView({ lang }: LangProps): ReactElement {
+  const texts = PHOTOS_TEXTS[lang];
+  const styles = PHOTOS_STYLES[lang];
+  const open = useOpen(lang);
+  const { width, height } = useScreenSize();
+  const albums = useLoader(() => _getGellaryList(lang));
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  const photos = albums.status === 'done' ? albums.value : [];
+  const photo = photos[currentIndex];
+
+  return (
+    <ScreenFrame
+      name="Photos"
+      lang={lang}
+      heading={texts.heading}
+      loading={albums.status === 'loading'}
+      loadingLabel={texts.loading}
+      className="photos-screen safe-area"
+      top={(menu) => (
+        <div className="photos-top" style={{ minHeight: photo ? height * 0.58 : undefined }}>
+          {menu}
+          {photo && (
+            <div className="photos-band" style={{ height: height * 0.4 }}>
+              <div style={{ height: height * 0.37 }}>
+                <CardStack
+                  count={photos.length}
+                  renderCard={(i) => <AlbumCard photo={photos[i]!} />}
+                  cardsOnScreen={3}
+                  backCardOffset={{ x: 0, y: 18 }}
+                  onSwipe={(_previous, next) => setCurrentIndex(next)}
+                  label={texts.stack}
+                  nextLabel={texts.next}
+                />
+              </div>
+              {photo.coverImageLink && (
+                <button
+                  type="button"
+                  className="photos-view"
+                  style={{ left: width * 0.7, top: height * 0.35 - 50 }}
+                  onClick={() =>
+                    void open('ViewPhotoscreen', {
+                      photoLink: photo.coverImageLink,
+                      photoTitle: photo.albumTitle,
+                    })
+                  }
+                >
+                  <Icon path={mdiEye} size={24} />
+                  <span style={styles.view && css(styles.view)}>{texts.view}</span>
+                </button>
+              )}
+            </div>
+          )}
+        </div>
+      )}
+    >
+      {photo ? (
+        <div className="photos-details">
+          <SwipeHint text={texts.hint} style={styles.hint} />
+          {photo.albumTitle ? (
+            <h2 className="photos-caption" style={css(styles.caption)}>
+              {photo.albumTitle}
+            </h2>
+          ) : (
+            <div />
+          )}
+          <DateRow date={photo.albumCreated} style={styles.date} iconSize={20} gap={15} />
+          <hr className="photos-divider" />
+        </div>
+      ) : (
+        <EmptyLine lang={lang} text={texts.empty} />
+      )}
+    </ScreenFrame>
+  );
+}
+
+export const Photos = (): ReactElement => <PhotosView lang="en" />;
+export const ar_Photos = (): ReactElement => <PhotosView lang="ar" />;

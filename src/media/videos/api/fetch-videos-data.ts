@@ -1,0 +1,37 @@
+import {
+  AnswerError,
+  isObject,
+  isOk,
+  isSuccess,
+  parseEnvelope,
+  type Json,
+  type JsonObject,
+} from '../../../platform/server/envelope';
+import { sendRequest } from '../../../platform/server/server-api';
+
+/**
+ * One element of the video list, as decoded. Read: `gallery_items` (only its first item, with
+ * `video_image_url` and `media`, the identifier on the video site), `created_at`, `name_ar`.
+ */
+export type VideoItem = JsonObject;
+
+/**
+ * The videos in server order, an answer whose `status` is not "ok" (with its `message`), or an
+ * HTTP status other than 200. Network, decoding and shape errors reject.
+ */
+export type VideosOutcome =
+  | { kind: 'filled'; videos: VideoItem[] }
+  | { kind: 'not-ok'; message: Json | undefined }
+  | { kind: 'http-failure'; status: number };
+
+/** The video list (GET, no token). */
+export async function fetchVideosData(): Promise<VideosOutcome> {
+  const answer = await sendRequest('/api/member/allVideos', { kind: 'get' });
+  if (!isSuccess(answer)) return { kind: 'http-failure', status: answer.status };
+  const envelope = parseEnvelope(answer);
+  if (!isOk(envelope)) return { kind: 'not-ok', message: envelope.message };
+  const { data } = envelope;
+  if (!Array.isArray(data)) throw new AnswerError('The answer holds no video list');
+  if (!data.every(isObject)) throw new AnswerError('A video is not an object');
+  return { kind: 'filled', videos: data };
+}

@@ -1,0 +1,79 @@
+import type { Lang } from '../../platform/lang';
+import { LauncherUtil } from '../../platform/launcher';
+import { logLine } from '../../platform/log';
+import { isObject, textForm } from '../../platform/server/envelope';
+import { videoSiteOrigin } from '../../platform/settings';
+import { trustedPicture } from '../picture-address';
+import { fetchVideosData, type VideoItem } from './api/fetch-videos-data';
+
+/** What the list shows of one video, and what a tap on it opens. */
+export interface VideoEntry {
+  /** The picture's address; empty when the video has none the app may load. */
+  picture: string;
+  createdAt: string;
+  /** `name_ar`, on both screens. */
+  title: string;
+  /** The video's identifier (null when it has none), or undefined without gallery items. */
+  media: string | null | undefined;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A video with missing or empty gallery items gets a blank picture and nothing to open. */
+export function videoEntry(item: VideoItem): VideoEntry {
+  const items = item.gallery_items;
+  const gallery = Array.isArray(items) && items.length > 0 ? items : undefined;
+  const first = gallery && isObject(gallery[0]) ? gallery[0] : {};
+  return {
+    picture: trustedPicture(text(first.video_image_url)),
+    createdAt: text(item.created_at),
+    title: text(item.name_ar),
+    media: gallery ? (typeof first.media === 'string' ? first.media : null) : undefined,
+  };
+}
+
+/** The videos; any failure gives none (its reason goes to the console). */
+export async function _fetchVideosData(): Promise<VideoItem[]> {
+  try {
+    const outcome = await fetchVideosData();
+    if (outcome.kind === 'filled') return outcome.videos;
+    if (outcome.kind === 'not-ok') logLine('API Error: ' + textForm(outcome.message));
+    else logLine('HTTP Error: ' + String(outcome.status));
+  } catch (error) {
+    logLine('Error: ', error);
+  }
+  return [];
+}
+
+/** The watch page of a video; the identifier is one query value, so it cannot add parameters. */
+export function watchAddress(id: string): string {
+  return `${videoSiteOrigin}/watch?v=${encodeURIComponent(id)}`;
+}
+
+/**
+ * Opens a video's watch page in a new tab, within the tap. Without an identifier the English
+ * screen notes it in the console and the Arabic one does nothing; an address that cannot be opened
+ * is noted in the console (English) or reported as an error (Arabic).
+ */
+export async function _launchYouTubeVideo(lang: Lang, id: string | null): Promise<void> {
+  if (id === null) {
+    if (lang === 'en') logLine('Video ID is null');
+    return;
+  }
+  const address = watchAddress(id);
+  if (!LauncherUtil.canLaunch(address)) {
+    if (lang === 'en') logLine('Could not launch ' + address);
+    else throw new Error('Could not launch ' + address);
+    return;
+  }
+  await LauncherUtil.launchURL(address);
+}
+
+/** A tap on a video: opens its first gallery item's video, if it has gallery items. */
+export function openVideo(lang: Lang, entry: VideoEntry): void {
+  if (entry.media === undefined) {
+    logLine('No video media URL available');
+    return;
+  }
+  _launchYouTubeVideo(lang, entry.media).catch((error: unknown) => console.error(error));
+}

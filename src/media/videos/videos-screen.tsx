@@ -1,0 +1,80 @@
+import type { ReactElement } from 'react';
+import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
+import { ProgressIndicator } from '../../controls/progress-indicator';
+import type { Lang, LangProps } from '../../platform/lang';
+import { useLoader } from '../../platform/use-loader';
+import { useScreenSize } from '../../platform/use-screen-size';
+import { css } from '../../theme/app-text-styles';
+import { DateRow, EmptyLine } from '../media-details';
+import { _fetchVideosData, openVideo, videoEntry, type VideoEntry } from './video-entries';
+import { VIDEOS_STYLES, VIDEOS_TEXTS } from './videos-texts';
+import './videos-screen.css';
+
+function VideoRow({ lang, entry }: { lang: Lang; entry: VideoEntry }): ReactElement {
+  const styles = VIDEOS_STYLES[lang];
+  const name = [entry.title, entry.createdAt].filter(Boolean).join(', ');
+  return (
+    <li>
+      <button
+        type="button"
+        className="video-item"
+        aria-label={name || VIDEOS_TEXTS[lang].untitled}
+        onClick={() => openVideo(lang, entry)}
+      >
+        <span className="video-picture">
+          {entry.picture && <img src={entry.picture} alt="" className="cover" loading="lazy" />}
+        </span>
+        <span className="video-date">
+          <DateRow date={entry.createdAt} style={styles.item} iconSize={14} gap={4} />
+        </span>
+        <span className="video-rule" />
+        <span className="video-title" lang="ar" style={css(styles.item)}>
+          {entry.title}
+        </span>
+      </button>
+    </li>
+  );
+}
+
+/**
+ * The organisation's videos under the header menu: an introduction and a scrolling list of
+ * pictures with date and title; a tap opens the video on the video site.
+ */
+function VideosView({ lang }: LangProps): ReactElement {
+  const texts = VIDEOS_TEXTS[lang];
+  const styles = VIDEOS_STYLES[lang];
+  const { height } = useScreenSize();
+  const videos = useLoader(_fetchVideosData);
+  const entries = videos.status === 'done' ? videos.value.map(videoEntry) : [];
+
+  return (
+    <ScreenFrame name="Videos" lang={lang} heading={texts.heading} className="videos-screen">
+      <div className="videos-area" style={{ height: height - 152 }}>
+        {videos.status === 'loading' ? (
+          <ProgressIndicator label={texts.loading} />
+        ) : (
+          <>
+            <p
+              className="videos-introduction"
+              style={styles.introduction && css(styles.introduction)}
+            >
+              {texts.introduction}
+            </p>
+            {entries.length > 0 ? (
+              <ul className="videos-list" style={{ height: height - 250 }}>
+                {entries.map((entry, i) => (
+                  <VideoRow key={i} lang={lang} entry={entry} />
+                ))}
+              </ul>
+            ) : (
+              <EmptyLine lang={lang} text={texts.empty} />
+            )}
+          </>
+        )}
+      </div>
+    </ScreenFrame>
+  );
+}
+
+export const Videos = (): ReactElement => <VideosView lang="en" />;
+export const ar_Videos = (): ReactElement => <VideosView lang="ar" />;
