@@ -27,7 +27,7 @@ const NEWS_TABS: Record<Lang, string[]> = {
 interface Target {
   /** The current cells of the opened screen: its section, and its entry where it has one. */
   cells: Record<Lang, string[]>;
-  /** The stand-in screen's name (English; the Arabic twin carries the ar_ prefix). */
+  /** The screen's name (English; the Arabic twin carries the ar_ prefix). */
   screen?: string;
 }
 
@@ -157,7 +157,7 @@ const cell = (page: Page, label: string) =>
 
 /**
  * Language choice, then the Media tab of the screen it opens (sign-in, or home when signed in):
- * the news stand-in of the language.
+ * the news screen of the language.
  */
 async function openNews(page: Page, lang: Lang): Promise<void> {
   await openLanguageScreen(page);
@@ -199,7 +199,7 @@ for (const lang of ['en', 'ar'] as const) {
       const fromNews = row.landing === NEWS;
       if (!fromNews) await cell(page, NEWS_TABS[lang][row.tab]!).click();
       await expectScreen(page, lang, row.landing);
-      await expect(top(page).getByRole('group')).toHaveCount(1);
+      await expect(top(page).getByRole('navigation').getByRole('group')).toHaveCount(1);
       for (const [labels, goal] of row.entries) {
         if (goal === row.landing) continue;
         await cell(page, labels[lang]).click();
@@ -247,7 +247,7 @@ test('the English menu reads left to right; the Arabic menu is mirrored', async 
     expect(xs).toEqual(lang === 'en' ? sorted : [...sorted].reverse());
 
     const entries = ['News', 'Photo', 'Videos'].map((_, i) =>
-      top(page).getByRole('group').getByRole('button').nth(i),
+      top(page).getByRole('navigation').getByRole('group').getByRole('button').nth(i),
     );
     const entryXs = await Promise.all(entries.map(async (e) => (await e.boundingBox())!.x));
     const sortedEntries = [...entryXs].sort((a, b) => a - b);
@@ -296,11 +296,11 @@ test('row 1 spans the width with gaps of 4; a row of two entries keeps 50 at bot
 });
 
 for (const lang of ['en', 'ar'] as const) {
-  test(`${lang}: the stand-in screens and both forms of the menu are accessible`, async ({
+  test(`${lang}: the screens of row 1 and both forms of the menu are accessible`, async ({
     page,
   }) => {
+    // The news screen has the picture form; the contact page below it the title-bar form.
     await openNews(page, lang);
-    await shot(page, `header-menu-title-bar-${lang}`);
     await expectAccessible(page);
     for (const index of [1, 3, 5]) {
       await cell(page, NEWS_TABS[lang][index]!).click();
@@ -308,6 +308,7 @@ for (const lang of ['en', 'ar'] as const) {
         SECTIONS[lang][index]!,
       );
       await expectAccessible(page);
+      if (index === 5) await shot(page, `header-menu-title-bar-${lang}`);
       await page.goBack();
     }
     // The picture form, on the sign-in screen below.

@@ -49,6 +49,63 @@ export function SwipeHint({
   );
 }
 
+/** What the lines under a card stack show of the front record. */
+export interface FrontLines {
+  hint: string;
+  /** The record's headline or caption (as sent; empty: none). */
+  title: string;
+  /** The record's text, on screens that show one (empty: none). */
+  text?: string;
+  date: string;
+}
+
+export interface FrontStyles {
+  hint: TextStyle;
+  title: TextStyle;
+  text?: TextStyle;
+  date: TextStyle;
+}
+
+/**
+ * The column under a card stack: the swipe hint, the front record's title, its text where the
+ * screen shows one, its date and a divider line, 15 apart. A missing title or text keeps its gaps.
+ */
+export function FrontDetails({
+  lines,
+  styles,
+  arrows = false,
+  className,
+}: {
+  lines: FrontLines;
+  styles: FrontStyles;
+  /** Arrows around the hint. */
+  arrows?: boolean;
+  className?: string;
+}): ReactElement {
+  return (
+    <div className={className ? `media-details ${className}` : 'media-details'}>
+      <SwipeHint text={lines.hint} style={styles.hint} arrows={arrows} />
+      {lines.title ? (
+        <h2 className="media-title" style={css(styles.title)}>
+          {lines.title}
+        </h2>
+      ) : (
+        <div />
+      )}
+      {lines.text !== undefined &&
+        (lines.text ? (
+          <p className="media-text" style={styles.text && css(styles.text)}>
+            {lines.text}
+          </p>
+        ) : (
+          <div />
+        ))}
+      <DateRow date={lines.date} style={styles.date} iconSize={20} gap={15} />
+      <hr className="media-divider" />
+    </div>
+  );
+}
+
 /** The short line a media screen shows when it has nothing to show. */
 export function EmptyLine({ lang, text }: { lang: Lang; text: string }): ReactElement {
   return (

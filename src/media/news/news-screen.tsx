@@ -9,8 +9,7 @@ import { logLine } from '../../platform/log';
 import { pictureUrl } from '../../platform/server/server-api';
 import { useLoader } from '../../platform/use-loader';
 import { useScreenSize } from '../../platform/use-screen-size';
-import { css } from '../../theme/app-text-styles';
-import { DateRow, EmptyLine, SwipeHint } from '../media-details';
+import { EmptyLine, FrontDetails } from '../media-details';
 import { newsStory, startStory, type NewsStory } from './news-stories';
 import { NEWS_STYLES, NEWS_TEXTS } from './news-texts';
 import './news-screen.css';
@@ -91,25 +90,16 @@ function NewsView({ lang, startIndex }: NewsArgs & { lang: Lang }): ReactElement
       }
     >
       {story ? (
-        <div className="news-details">
-          <SwipeHint text={texts.hint} style={styles.hint} arrows={lang === 'ar'} />
-          {story.headline ? (
-            <h2 className="news-headline" style={css(styles.headline)}>
-              {story.headline}
-            </h2>
-          ) : (
-            <div />
-          )}
-          {story.story ? (
-            <p className="news-story" style={css(styles.story)}>
-              {story.story}
-            </p>
-          ) : (
-            <div />
-          )}
-          <DateRow date={story.date} style={styles.date} iconSize={20} gap={15} />
-          <hr className="news-divider" />
-        </div>
+        <FrontDetails
+          lines={{ hint: texts.hint, title: story.headline, text: story.story, date: story.date }}
+          styles={{
+            hint: styles.hint,
+            title: styles.headline,
+            text: styles.story,
+            date: styles.date,
+          }}
+          arrows={lang === 'ar'}
+        />
       ) : (
         <EmptyLine lang={lang} text={texts.empty} />
       )}

@@ -9,7 +9,7 @@ import { logLine } from '../../platform/log';
 import { useLoader } from '../../platform/use-loader';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { css } from '../../theme/app-text-styles';
-import { DateRow, EmptyLine, SwipeHint } from '../media-details';
+import { EmptyLine, FrontDetails } from '../media-details';
 import { getGellaryList, type Photo } from './api/get-gellary-list';
 import { PHOTOS_STYLES, PHOTOS_TEXTS } from './photos-texts';
 import './photos-screen.css';
@@ -95,18 +95,11 @@ function PhotosView({ lang }: LangProps): ReactElement {
       )}
     >
       {photo ? (
-        <div className="photos-details">
-          <SwipeHint text={texts.hint} style={styles.hint} />
-          {photo.albumTitle ? (
-            <h2 className="photos-caption" style={css(styles.caption)}>
-              {photo.albumTitle}
-            </h2>
-          ) : (
-            <div />
-          )}
-          <DateRow date={photo.albumCreated} style={styles.date} iconSize={20} gap={15} />
-          <hr className="photos-divider" />
-        </div>
+        <FrontDetails
+          lines={{ hint: texts.hint, title: photo.albumTitle, date: photo.albumCreated }}
+          styles={{ hint: styles.hint, title: styles.caption, date: styles.date }}
+          className="photos-details"
+        />
       ) : (
         <EmptyLine lang={lang} text={texts.empty} />
       )}

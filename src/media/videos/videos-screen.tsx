@@ -12,13 +12,14 @@ import './videos-screen.css';
 
 function VideoRow({ lang, entry }: { lang: Lang; entry: VideoEntry }): ReactElement {
   const styles = VIDEOS_STYLES[lang];
-  const name = [entry.title, entry.createdAt].filter(Boolean).join(', ');
+  // Named by its date and title; one without either by a word.
+  const unnamed = entry.title === '' && entry.createdAt === '';
   return (
     <li>
       <button
         type="button"
         className="video-item"
-        aria-label={name || VIDEOS_TEXTS[lang].untitled}
+        aria-label={unnamed ? VIDEOS_TEXTS[lang].untitled : undefined}
         onClick={() => openVideo(lang, entry)}
       >
         <span className="video-picture">
