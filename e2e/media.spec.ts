@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectAccessible, openLanguageScreen, seedSession, shot } from './fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  openLanguageScreen,
+  seedSession,
+  shot,
+  touchDrag,
+} from './fixtures';
 
 type Lang = 'en' | 'ar';
 
@@ -65,23 +73,6 @@ const T = {
   },
 } as const;
 
-/** A finger drag across the middle of the element (touch events, as a phone sends them). */
-async function swipe(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
-    points: Array<{ x: number; y: number }>,
-  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await touch('touchStart', [{ x, y }]);
-  for (let i = 1; i <= 8; i++)
-    await touch('touchMove', [{ x: x + (dx * i) / 8, y: y + (dy * i) / 8 }]);
-  await touch('touchEnd', []);
-  await cdp.detach();
-}
-
 /** Expects the picture to come from that address and to have loaded. */
 async function expectLoaded(picture: Locator, path: string): Promise<void> {
   await expect(picture).toHaveAttribute('src', new RegExp(`${path.replace(/\./g, '\\.')}$`));
@@ -146,17 +137,17 @@ for (const lang of ['en', 'ar'] as const) {
     await expectAccessible(page);
 
     const stack = top(page).getByRole('group', { name: t.news });
-    await swipe(page, stack, -160, 0);
+    await touchDrag(page, stack, -160, 0);
     await expect(headline(page)).toHaveText(t.headlines[1]);
     await expectLoaded(headerPicture(page), '/images/news/news-2.jpg');
-    await swipe(page, stack, 0, -160);
+    await touchDrag(page, stack, 0, -160);
     await expect(headline(page)).toHaveText(t.headlines[2]);
     // A short drag brings the card back.
-    await swipe(page, stack, 30, 0);
+    await touchDrag(page, stack, 30, 0);
     await expect(headline(page)).toHaveText(t.headlines[2]);
-    await swipe(page, stack, 160, 0);
+    await touchDrag(page, stack, 160, 0);
     await expect(headline(page)).toHaveText(t.headlines[3]);
-    await swipe(page, stack, 0, 160);
+    await touchDrag(page, stack, 0, 160);
     await expect(headline(page)).toHaveText(t.headlines[0]);
     await expectLoaded(headerPicture(page), '/images/news/news-1.jpg');
   });
@@ -176,7 +167,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(screenRoot(page, lang, 'News')).toBeVisible();
     await expect(headline(page)).toHaveText(t.headlines[2]);
     await expectLoaded(headerPicture(page), '/images/news/news-3.jpg');
-    await swipe(page, top(page).getByRole('group', { name: t.news }), -160, 0);
+    await touchDrag(page, top(page).getByRole('group', { name: t.news }), -160, 0);
     await expect(headline(page)).toHaveText(t.headlines[3]);
   });
 
@@ -195,7 +186,7 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, `photos-${lang}`);
     await expectAccessible(page);
 
-    await swipe(page, top(page).getByRole('group', { name: t.albums }), -160, 0);
+    await touchDrag(page, top(page).getByRole('group', { name: t.albums }), -160, 0);
     await expect(caption).toHaveText(t.captions[1]);
     await top(page).getByRole('button', { name: t.view }).click();
     const viewer = screenRoot(page, lang, 'ViewPhotoscreen');
@@ -208,13 +199,13 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(caption).toHaveText(t.captions[1]);
 
     // The system's back action closes the viewer as well.
-    await swipe(page, top(page).getByRole('group', { name: t.albums }), 0, 160);
+    await touchDrag(page, top(page).getByRole('group', { name: t.albums }), 0, 160);
     await expect(caption).toHaveText(t.captions[2]);
     await top(page).getByRole('button', { name: t.view }).click();
     await expect(screenRoot(page, lang, 'ViewPhotoscreen').getByText(t.captions[2])).toBeVisible();
     await page.goBack();
     await expect(caption).toHaveText(t.captions[2]);
-    await swipe(page, top(page).getByRole('group', { name: t.albums }), 160, 0);
+    await touchDrag(page, top(page).getByRole('group', { name: t.albums }), 160, 0);
     await expect(caption).toHaveText(t.captions[0]);
   });
 

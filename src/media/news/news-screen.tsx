@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import type { NewsArgs } from '../../app-shell/screens/screen-names';
 import { CardStack } from '../../controls/card-stack/card-stack';
@@ -45,7 +45,11 @@ function NewsView({ lang, startIndex }: NewsArgs & { lang: Lang }): ReactElement
   /** The story in front, once a swipe has moved it; before that, the start story. */
   const [swiped, setSwiped] = useState<number | null>(null);
 
-  const stories = records.status === 'done' ? records.value.map((r) => newsStory(r, lang)) : [];
+  // Each story's mark-up is read once, not on every swipe.
+  const stories = useMemo(
+    () => (records.status === 'done' ? records.value.map((r) => newsStory(r, lang)) : []),
+    [records, lang],
+  );
   const start = startStory(startIndex, stories.length);
   const currentIndex = swiped ?? start;
   const story = stories[currentIndex];
