@@ -323,7 +323,7 @@ export const REGISTRATION_STYLES: Record<Lang, RegistrationStyles> = {
   },
   ar: {
     // The title and the heading are headings: their weight is the style's own, the normal one.
-    title: copyWith(AppTextStyles.bodyText1, { fontWeight: 400 }),
+    title: AppTextStyles.bodyText1,
     heading: copyWith(AppTextStyles.bodyText1, { fontWeight: 400 }),
     note: AppTextStyles.black12,
     label: AppTextStyles.black10,
