@@ -46,7 +46,9 @@ async function openDrawer(page: Page, lang: Lang) {
   const drawer = drawerOf(page, lang);
   await expect(drawer).toBeVisible();
   // Let the slide-in finish before looking at it.
-  await page.waitForTimeout(300);
+  await drawer
+    .locator('.overlay-body')
+    .evaluate((body) => Promise.all(body.getAnimations().map((a) => a.finished)));
   return drawer;
 }
 
