@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { FAKE_CAMERA_ARGS } from './e2e/camera/fake-camera';
 
 /** The machine's Chromium: CHROMIUM_PATH, else the first browser found on PATH. Never a download. */
 function findChromium(): string {
@@ -18,6 +19,16 @@ export const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 8799);
 /** Worker n serves the built app on this port plus n (two runs side by side need other bases). */
 export const APP_PORT_BASE = Number(process.env.E2E_APP_PORT_BASE ?? 4300);
 
+const CHROMIUM = findChromium();
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
@@ -34,21 +45,21 @@ export default defineConfig({
     hasTouch: true,
     locale: 'en-US',
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { executablePath: CHROMIUM, args: CHROMIUM_ARGS },
   },
+  globalSetup: './e2e/camera/global-setup.ts',
   projects: [
-    { name: 'phone', grepInvert: /@small-phone/ },
+    { name: 'phone', grepInvert: [/@small-phone/, /@camera/] },
     { name: 'small-phone', grep: /@small-phone/, use: { viewport: { width: 360, height: 640 } } },
+    {
+      // The fake camera's video is a launch argument, so the scanner tests get their own browser.
+      name: 'camera',
+      grep: /@camera/,
+      use: {
+        permissions: ['camera'],
+        launchOptions: { executablePath: CHROMIUM, args: [...CHROMIUM_ARGS, ...FAKE_CAMERA_ARGS] },
+      },
+    },
   ],
   webServer: {
     command: 'node stand-in/cli.mjs',

@@ -11,7 +11,7 @@ if (!existsSync(manifestPath)) {
   console.error(`No build manifest at ${manifestPath}`);
   process.exit(1);
 }
-/** @type {Record<string, {file: string, isEntry?: boolean, isDynamicEntry?: boolean, imports?: string[], src?: string}>} */
+/** @type {Record<string, {file: string, isEntry?: boolean, isDynamicEntry?: boolean, imports?: string[], assets?: string[], src?: string}>} */
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
 
 /** @type {Map<string, number>} */
@@ -43,7 +43,12 @@ console.log(`  first screen (${manifest[entryKey].src}): ${kb(firstSize)}`);
 for (const [key, chunk] of Object.entries(manifest)) {
   if (!chunk.isDynamicEntry) continue;
   const extra = new Set([...closure(key)].filter((k) => !first.has(k)));
-  console.log(`  + ${chunk.src ?? key}: ${kb(total(extra))} more`);
+  // WebAssembly that the part fetches (the code scanner's decoder) is counted beside its code.
+  const wasm = [...new Set([...extra].flatMap((k) => manifest[k].assets ?? []))]
+    .filter((file) => file.endsWith('.wasm'))
+    .reduce((sum, file) => sum + gzipSize(file), 0);
+  const wasmNote = wasm > 0 ? ` and ${kb(wasm)} of WebAssembly` : '';
+  console.log(`  + ${chunk.src ?? key}: ${kb(total(extra))} more${wasmNote}`);
 }
 if (firstSize > FIRST_SCREEN_BUDGET) {
   console.error(
