@@ -60,7 +60,6 @@ describe('stand-in screens carry the head of their screen', () => {
   it.each<[string, string]>([
     ['RagistrationPage', 'Back'],
     ['ar_RagistrationPage', 'رجوع'],
-    ['QRViewExample', 'Back'],
   ])('%s has no header menu, only its back arrow', async (name, back) => {
     await show(name);
     expect(screen.queryByRole('navigation')).toBeNull();

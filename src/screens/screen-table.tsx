@@ -79,8 +79,16 @@ export const SCREEN_TABLE = {
     head: menuHead('membership', 1, { backArrow: true, membershipEntryLabel: 'Profile' }),
     load: () => import('../membership/profile-editor/edit-profile-screen'),
   },
-  QRViewExample: { route: 'qrViewExample', oneForBoth: true, head: barHead() },
-  MemberAttendance: { head: barHead({ menuIcon: true }) },
+  QRViewExample: {
+    route: 'qrViewExample',
+    oneForBoth: true,
+    head: BARE_HEAD,
+    load: () => import('../membership/qr-scan/qr-view-example'),
+  },
+  MemberAttendance: {
+    head: barHead({ menuIcon: true }),
+    load: () => import('../membership/attendance/member-attendance-screen'),
+  },
   RagistrationPage: {
     route: 'ragistration',
     head: barHead(),

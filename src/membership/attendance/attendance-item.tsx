@@ -1,6 +1,6 @@
 import { mdiCalendarMonth, mdiCog, mdiMapMarker, mdiStarOutline } from '@mdi/js';
 import type { ReactElement } from 'react';
-import type { Lang } from '../../app-shell/lang';
+import type { Lang } from '../../platform/lang';
 import { Icon } from '../../controls/icon';
 import { isObject, textForm } from '../../platform/server/envelope';
 import { AppColors } from '../../theme/app-colors';

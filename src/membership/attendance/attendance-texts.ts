@@ -1,4 +1,4 @@
-import type { Lang } from '../../app-shell/lang';
+import type { Lang } from '../../platform/lang';
 import { AppTextStyles, copyWith, type TextStyle } from '../../theme/app-text-styles';
 
 export interface AttendanceTexts {
@@ -29,8 +29,7 @@ export const ATTENDANCE_TEXTS: Record<Lang, AttendanceTexts> = {
 };
 
 export interface AttendanceStyles {
-  /** The title in the bar; the English one keeps the bar's own style. */
-  title?: TextStyle;
+  title: TextStyle;
   branch: TextStyle;
   pointsLabel: TextStyle;
   pointsValue: TextStyle;
@@ -38,6 +37,8 @@ export interface AttendanceStyles {
 
 export const ATTENDANCE_STYLES: Record<Lang, AttendanceStyles> = {
   en: {
+    // The title bar's own title style: the default family at 22, regular.
+    title: copyWith(AppTextStyles.bodyText1, { fontSize: 22, fontWeight: 400 }),
     branch: AppTextStyles.ENbodyText1,
     pointsLabel: AppTextStyles.ENbodyText2,
     pointsValue: copyWith(AppTextStyles.ENbodyText2, { fontWeight: 700, fontSize: 25 }),

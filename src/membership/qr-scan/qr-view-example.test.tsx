@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  fakeServer,
-  gate,
-  keepProtectedStoreInMemory,
-  type FakeAnswer,
-} from '../../home/testing/fake-server';
-import { Navigator, useNavigator, type NavigatorApi } from '../../platform/navigator/navigator';
-import type { QRViewProps } from '../../platform/qr-scanner/qr-view';
+import { fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
+import { keepTokenInMemory } from '../../test/memory-store';
+import { useNavigator, type NavigatorApi } from '../../platform/navigator/navigator';
+import type { QRViewProps } from '../../controls/qr-view/qr-view';
 import type { ScannedCode } from '../../platform/qr-scanner/qr-view-controller';
 import { obtainSessionStore } from '../../platform/session/session-store';
+import { fakeScreens, renderStack } from '../../test/render-screen';
 import { QRViewExample } from './qr-view-example';
 
-keepProtectedStoreInMemory();
+keepTokenInMemory();
 
 /** The scanner view, replaced by one whose camera the test points at codes. */
 const camera = vi.hoisted(() => ({
@@ -23,7 +20,7 @@ const camera = vi.hoisted(() => ({
   released: false,
 }));
 
-vi.mock('../../platform/qr-scanner/qr-view', () => ({
+vi.mock('../../controls/qr-view/qr-view', () => ({
   QRView: ({ onQRViewCreated }: QRViewProps) => {
     useEffect(() => {
       const listeners = new Set<(code: ScannedCode) => void>();
@@ -84,7 +81,8 @@ beforeEach(async () => {
 /** Opens the scanner over a card, as "QR SCAN" does. */
 async function openScanner(answers: FakeAnswer | FakeAnswer[]) {
   const server = fakeServer({ [MARK]: answers });
-  render(<Navigator initial={() => <Card />} />);
+  // The card that a mark opens is a marker page: this test sees which screen opened.
+  renderStack(() => <Card />, fakeScreens(['Profile']));
   fireEvent.click(screen.getByRole('button', { name: 'QR SCAN' }));
   await screen.findByTestId('camera');
   return server;
@@ -99,7 +97,7 @@ describe('QR scanner', () => {
     const held = gate();
     const server = await openScanner({
       body: { status: 'error', message: 'Invalid QR code.' },
-      wait: held.promise,
+      hold: held.promise,
     });
     act(() => camera.show([CODE, 'VANTOR-PRG-46']));
     act(() => camera.show([CODE]));
@@ -149,7 +147,7 @@ describe('QR scanner', () => {
   });
 
   it.each<[string, FakeAnswer]>([
-    ['no connection', { fail: true }],
+    ['no connection', { networkError: true }],
     ['an HTML error page', { status: 502, body: '<html>Bad Gateway</html>' }],
     ['a refusal without a text message', { body: { status: 'error', message: 42 } }],
   ])(
@@ -179,7 +177,7 @@ describe('QR scanner', () => {
     const held = gate();
     await openScanner({
       body: { status: 'ok', message: 'Attendance marked.' },
-      wait: held.promise,
+      hold: held.promise,
     });
     act(() => camera.show([CODE]));
     act(() => navigator.pop());

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { QRView } from '../../platform/qr-scanner/qr-view';
+import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
+import { QRView } from '../../controls/qr-view/qr-view';
 import { QR_SCAN_TEXTS } from './qr-scan-texts';
 import { useQRScan } from './use-qr-scan';
 import './qr-view-example.css';
@@ -11,9 +12,14 @@ import './qr-view-example.css';
 export function QRViewExample(): ReactElement {
   const { _onQRViewCreated } = useQRScan();
   return (
-    <div className="qr-view-example" lang="en" data-screen="QRViewExample">
-      <h1 className="visually-hidden">{QR_SCAN_TEXTS.heading}</h1>
+    <ScreenFrame
+      name="QRViewExample"
+      lang="en"
+      heading={QR_SCAN_TEXTS.heading}
+      className="qr-view-example"
+      bodyClassName="qr-view-example-body"
+    >
       <QRView onQRViewCreated={_onQRViewCreated} />
-    </div>
+    </ScreenFrame>
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { profilePageRoute } from '../../app-shell/routes';
+import { useRef } from 'react';
+import { useOpen } from '../../app-shell/screens/use-open';
 import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { logLine } from '../../platform/log';
 import { useNavigator } from '../../platform/navigator/navigator';
+import { useAlive } from '../../platform/use-loader';
 import type { QRViewController } from '../../platform/qr-scanner/qr-view-controller';
 import { markAttendanceForProgram } from './api/mark-attendance-for-program';
 import { QR_SCAN_TEXTS } from './qr-scan-texts';
@@ -16,16 +17,11 @@ import { QR_SCAN_TEXTS } from './qr-scan-texts';
  */
 export function useQRScan(): { _onQRViewCreated: (controller: QRViewController) => void } {
   const navigator = useNavigator();
+  // The card after a mark is the English one, whichever card opened the scanner.
+  const open = useOpen('en');
+  const alive = useAlive();
   const scannerController = useRef<QRViewController | null>(null);
   const firstScan = useRef(true);
-  // Answers that arrive after the page was closed show nothing.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const _showAlertDialog = (message: string) =>
     showAlertMessageDialog(navigator, { message, buttonLabel: QR_SCAN_TEXTS.ok });
@@ -33,20 +29,20 @@ export function useQRScan(): { _onQRViewCreated: (controller: QRViewController) 
   const _markAttendanceForProgram = async (code: string) => {
     try {
       const outcome = await markAttendanceForProgram(code);
-      if (!open.current) return;
+      if (!alive()) return;
       scannerController.current?.releaseCamera();
       if (outcome.kind === 'marked') {
         logLine('Attendance marked successfully!');
-        void navigator.push(profilePageRoute);
+        void open('Profile');
         if (outcome.message !== null) void _showAlertDialog(outcome.message);
       } else {
         void _showAlertDialog(outcome.message);
       }
     } catch (error) {
       logLine('Error marking attendance: ', error);
-      if (!open.current) return;
+      if (!alive()) return;
       await _showAlertDialog(QR_SCAN_TEXTS.markFailed);
-      if (!open.current) return;
+      if (!alive()) return;
       firstScan.current = true;
       scannerController.current?.resumeCamera();
     }

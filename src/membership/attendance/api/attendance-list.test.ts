@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import {
-  fakeServer,
-  keepProtectedStoreInMemory,
-  okAnswer,
-  type FakeAnswer,
-} from '../../../home/testing/fake-server';
+import { fakeServer, okAnswer, type FakeAnswer } from '../../../test/fake-server';
+import { keepTokenInMemory } from '../../../test/memory-store';
 import { AnswerError } from '../../../platform/server/envelope';
 import { obtainSessionStore } from '../../../platform/session/session-store';
 import { attendanceList, type AttendanceListOutcome } from './attendance-list';
 
-keepProtectedStoreInMemory();
+keepTokenInMemory();
 
 const LIST = '/api/member/attendanceList';
 const page = (data: unknown) => ({ current_page: 1, data, per_page: 20, total: 2 });
@@ -66,7 +62,7 @@ describe('attendanceList', () => {
     ['a page whose list is an object', okAnswer(page({ 0: FIRST })), 'answer-error'],
     ['a record that is not an object', okAnswer(page([FIRST, 'second'])), 'answer-error'],
     ['a body that is not JSON', { body: '<html>Server Error</html>' }, 'rejects'],
-    ['no connection', { fail: true }, 'rejects'],
+    ['no connection', { networkError: true }, 'rejects'],
   ];
 
   it.each(cases)('%s', async (_name, answer, expected) => {

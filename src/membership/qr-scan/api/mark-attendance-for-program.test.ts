@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import {
-  fakeServer,
-  keepProtectedStoreInMemory,
-  type FakeAnswer,
-} from '../../../home/testing/fake-server';
+import { fakeServer, type FakeAnswer } from '../../../test/fake-server';
+import { keepTokenInMemory } from '../../../test/memory-store';
 import { AnswerError } from '../../../platform/server/envelope';
 import { obtainSessionStore } from '../../../platform/session/session-store';
 import { markAttendanceForProgram, type MarkOutcome } from './mark-attendance-for-program';
 
-keepProtectedStoreInMemory();
+keepTokenInMemory();
 
 const MARK = '/api/markAttendanceForProgram';
 
@@ -77,10 +74,10 @@ describe('markAttendanceForProgram', () => {
     ['a JSON list', { body: '[{"status":"ok"}]' }, 'answer-error'],
     [
       'an HTML error page',
-      { status: 500, body: '<html>Server Error</html>', contentType: 'text/html' },
+      { status: 500, body: '<html>Server Error</html>', headers: { 'Content-Type': 'text/html' } },
       'rejects',
     ],
-    ['no connection', { fail: true }, 'rejects'],
+    ['no connection', { networkError: true }, 'rejects'],
   ];
 
   it.each(cases)('%s', async (_name, answer, expected) => {

@@ -1,4 +1,4 @@
-import type { CameraProblem } from './camera';
+import type { CameraProblem } from '../../platform/qr-scanner/camera';
 
 /** Why the scanner cannot scan: the camera's problems, or a decoder that did not load. */
 export type ScannerProblem = CameraProblem | 'decoder';

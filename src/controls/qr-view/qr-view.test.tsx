@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadCodeDetector } from './code-detector';
+import { loadCodeDetector } from '../../platform/qr-scanner/code-detector';
 import { QRView } from './qr-view';
 import { SCANNER_PROBLEM_TEXTS } from './qr-view-texts';
 
-vi.mock('./code-detector', () => ({
+vi.mock('../../platform/qr-scanner/code-detector', () => ({
   loadCodeDetector: vi.fn(async () => ({ detect: async () => [] })),
 }));
 

@@ -1,8 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
-import { ProgressIndicator } from '../../controls/progress-indicator';
-import { CameraError, openBackCamera, stopTracks } from './camera';
-import { loadCodeDetector, type CodeDetector } from './code-detector';
-import { createQRViewController, type QRViewController } from './qr-view-controller';
+import { ProgressIndicator } from '../progress-indicator';
+import { CameraError, openBackCamera, stopTracks } from '../../platform/qr-scanner/camera';
+import { loadCodeDetector, type CodeDetector } from '../../platform/qr-scanner/code-detector';
+import {
+  createQRViewController,
+  type QRViewController,
+} from '../../platform/qr-scanner/qr-view-controller';
 import { SCANNER_PROBLEM_TEXTS, SCANNER_TEXTS, type ScannerProblem } from './qr-view-texts';
 import './qr-view.css';
 

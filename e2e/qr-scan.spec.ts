@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+import { CAMERA_CODE } from './camera/fake-camera';
+import {
+  test,
+  expect,
+  expectAccessible,
+  openLanguageScreen,
+  seedSession,
+  shot,
+  type StandInClient,
+} from './fixtures';
+
+type Lang = 'en' | 'ar';
+
+/** The page on top of the stack (the pages below are hidden). */
+const top = (page: Page) => page.locator('.page:not([hidden])').last();
+
+const MARK = '/api/markAttendanceForProgram';
+
+const TEXTS = {
+  en: { language: 'EN', membership: 'Membership', details: 'Membership Details:', scan: 'QR SCAN' },
+  ar: {
+    language: 'ع',
+    membership: 'العضوية',
+    details: 'تفاصيل العصوية:',
+    scan: 'الماسح الضوئي',
+  },
+} as const;
+
+/** Records every camera stream the page opens, to see later whether a track is still live. */
+async function watchCamera(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const streams: MediaStream[] = [];
+    Object.assign(window, { cameraStreams: streams });
+    const devices = navigator.mediaDevices;
+    const open = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
+}
+
+const cameraTracks = (page: Page) =>
+  page.evaluate(() => {
+    const { cameraStreams } = window as unknown as { cameraStreams: MediaStream[] };
+    const tracks = cameraStreams.flatMap((stream) => stream.getTracks());
+    return { opened: tracks.length, live: tracks.filter((t) => t.readyState === 'live').length };
+  });
+
+/** Signs the sample member in, opens the card of the language, and then the scanner. */
+async function openScanner(page: Page, lang: Lang): Promise<string> {
+  await watchCamera(page);
+  const token = await seedSession(page);
+  await openLanguageScreen(page);
+  await page.getByRole('button', { name: TEXTS[lang].language, exact: true }).click();
+  await top(page).getByRole('button', { name: TEXTS[lang].membership, exact: true }).click();
+  await expect(top(page).getByText(TEXTS[lang].details)).toBeVisible();
+  await top(page).getByRole('button', { name: TEXTS[lang].scan, exact: true }).click();
+  await expect(top(page).locator('[data-screen="QRViewExample"]')).toBeVisible();
+  return token;
+}
+
+/** Back to the card the scanner was opened from, with the camera off. */
+async function expectBackOnTheCard(page: Page, lang: Lang, standIn: StandInClient) {
+  await page.goBack();
+  await expect(top(page).getByText(TEXTS[lang].details)).toBeVisible();
+  await expect(top(page).locator('[data-screen]')).toHaveAttribute(
+    'data-screen',
+    lang === 'ar' ? 'ar_Profile' : 'Profile',
+  );
+  const tracks = await cameraTracks(page);
+  expect(tracks.opened).toBeGreaterThan(0);
+  expect(tracks.live).toBe(0);
+  expect(await standIn.requestsTo(MARK)).toHaveLength(1);
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test.describe(`QR scan from the ${lang} card`, () => {
+    test('a code from the camera marks the attendance once and opens the English card @camera', async ({
+      page,
+      standIn,
+      appOrigin,
+    }) => {
+      // The scanner's code and its WebAssembly come from the app itself.
+      const elsewhere: string[] = [];
+      page.on('request', (request) => {
+        const { origin } = new URL(request.url());
+        if (origin !== appOrigin && origin !== standIn.url) {
+          elsewhere.push(request.url());
+        }
+      });
+      const token = await openScanner(page, lang);
+
+      const alert = page.getByRole('alertdialog', { name: 'Alert' });
+      await expect(alert).toContainText('Attendance marked successfully. You earned 50 points.');
+      const marks = await standIn.requestsTo(MARK);
+      expect(marks).toHaveLength(1);
+      expect(marks[0]!.body).toBe(`{"code":"${CAMERA_CODE}","member_id":"17"}`);
+      expect(marks[0]!.headers.authorization).toBe(`Bearer ${token}`);
+      expect(marks[0]!.headers['content-type']).toBe('application/json; charset=utf-8');
+      // The English card, under the dialog; the scan is over, so the camera is off already.
+      await expect(top(page).locator('[data-screen="Profile"]')).toBeVisible();
+      expect((await cameraTracks(page)).live).toBe(0);
+      await shot(page, `qr-scan-marked-from-${lang}`);
+      await alert.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(alert).toBeHidden();
+
+      // Back from the new card: the scanner, paused on its last picture.
+      await page.goBack();
+      await expect(top(page).locator('[data-screen="QRViewExample"]')).toBeVisible();
+      await expectAccessible(page);
+      await shot(page, `qr-scan-${lang}-390x844`);
+      await page.setViewportSize({ width: 360, height: 640 });
+      await shot(page, `qr-scan-${lang}-360x640`);
+      await expectBackOnTheCard(page, lang, standIn);
+      expect(elsewhere).toEqual([]);
+    });
+
+    test('a refusal is shown over the scanner @camera', async ({ page, standIn }) => {
+      await standIn.setNext(MARK, {
+        body: JSON.stringify({ status: 'error', message: 'This programme has ended.' }),
+      });
+      await openScanner(page, lang);
+      const alert = page.getByRole('alertdialog', { name: 'Alert' });
+      await expect(alert).toContainText('This programme has ended.');
+      await expect(top(page).locator('[data-screen="QRViewExample"]')).toBeVisible();
+      await shot(page, `qr-scan-refused-${lang}`);
+      await alert.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(alert).toBeHidden();
+      await expectBackOnTheCard(page, lang, standIn);
+    });
+  });
+}
+
+test('on a device without a camera the scanner says so, and back still leaves', async ({
+  page,
+}) => {
+  // This browser has no fake camera and grants no camera permission.
+  await seedSession(page);
+  await openLanguageScreen(page);
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Membership', exact: true }).click();
+  await top(page).getByRole('button', { name: 'QR SCAN', exact: true }).click();
+  const problem = top(page).getByRole('alert');
+  await expect(problem.locator('p[lang="en"]')).toHaveText(
+    'No camera was found on this device, so no code can be scanned.',
+  );
+  await expect(problem.locator('p[lang="ar"]')).toHaveText(
+    'لم يتم العثور على كاميرا في هذا الجهاز، لذلك لا يمكن مسح الرمز.',
+  );
+  await expectAccessible(page);
+  await shot(page, 'qr-scan-no-camera');
+  await page.goBack();
+  await expect(top(page).getByText('Membership Details:')).toBeVisible();
+});
