@@ -282,3 +282,25 @@ export async function seedSession(
   );
   return token;
 }
+
+/** The page on top of the stack (the pages below are hidden). */
+export const topPage = (page: Page) => page.locator('.page:not([hidden])').last();
+
+const CARD_ROAD = {
+  en: { language: 'EN', membership: 'Membership', details: 'Membership Details:' },
+  ar: { language: 'ع', membership: 'العضوية', details: 'تفاصيل العصوية:' },
+} as const;
+
+/**
+ * Signs the sample member in and opens the membership card of the language through the home
+ * screen's Membership tab. Returns the member's token.
+ */
+export async function openCard(page: Page, lang: 'en' | 'ar'): Promise<string> {
+  const road = CARD_ROAD[lang];
+  const token = await seedSession(page);
+  await openLanguageScreen(page);
+  await page.getByRole('button', { name: road.language, exact: true }).click();
+  await topPage(page).getByRole('button', { name: road.membership, exact: true }).click();
+  await expect(topPage(page).getByText(road.details)).toBeVisible();
+  return token;
+}

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible, openLanguageScreen, seedSession, shot } from './fixtures';
-
-type Lang = 'en' | 'ar';
-
-/** The page on top of the stack (the pages below are hidden). */
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
+import { test, expect, expectAccessible, openCard, shot, topPage as top } from './fixtures';
 
 const LIST = '/api/member/attendanceList';
 
 const TEXTS = {
   en: {
-    language: 'EN',
-    membership: 'Membership',
     details: 'Membership Details:',
     attendance: 'Member Attendance',
     points: 'Points',
@@ -19,8 +12,6 @@ const TEXTS = {
     failed: 'The attendance history could not be loaded.',
   },
   ar: {
-    language: 'ع',
-    membership: 'العضوية',
     details: 'تفاصيل العصوية:',
     attendance: 'سجل حضور المنتسب',
     points: 'نقاط',
@@ -36,15 +27,6 @@ const AMIRAS_ROWS = [
   ['27-1-2026, 17:02', 'Ludrin Youth Center', '75'],
   ['20-1-2026, 16:10', 'Benmere Youth Center', ''],
 ];
-
-async function openCard(page: Page, lang: Lang): Promise<string> {
-  const token = await seedSession(page);
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: TEXTS[lang].language, exact: true }).click();
-  await top(page).getByRole('button', { name: TEXTS[lang].membership, exact: true }).click();
-  await expect(top(page).getByText(TEXTS[lang].details)).toBeVisible();
-  return token;
-}
 
 const rows = (page: Page) =>
   top(page)

@@ -4,27 +4,19 @@ import {
   test,
   expect,
   expectAccessible,
-  openLanguageScreen,
-  seedSession,
+  openCard,
   shot,
+  topPage as top,
   type StandInClient,
 } from './fixtures';
 
 type Lang = 'en' | 'ar';
 
-/** The page on top of the stack (the pages below are hidden). */
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
-
 const MARK = '/api/markAttendanceForProgram';
 
 const TEXTS = {
-  en: { language: 'EN', membership: 'Membership', details: 'Membership Details:', scan: 'QR SCAN' },
-  ar: {
-    language: 'ع',
-    membership: 'العضوية',
-    details: 'تفاصيل العصوية:',
-    scan: 'الماسح الضوئي',
-  },
+  en: { details: 'Membership Details:', scan: 'QR SCAN' },
+  ar: { details: 'تفاصيل العصوية:', scan: 'الماسح الضوئي' },
 } as const;
 
 /** Records every camera stream the page opens, to see later whether a track is still live. */
@@ -52,11 +44,7 @@ const cameraTracks = (page: Page) =>
 /** Signs the sample member in, opens the card of the language, and then the scanner. */
 async function openScanner(page: Page, lang: Lang): Promise<string> {
   await watchCamera(page);
-  const token = await seedSession(page);
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: TEXTS[lang].language, exact: true }).click();
-  await top(page).getByRole('button', { name: TEXTS[lang].membership, exact: true }).click();
-  await expect(top(page).getByText(TEXTS[lang].details)).toBeVisible();
+  const token = await openCard(page, lang);
   await top(page).getByRole('button', { name: TEXTS[lang].scan, exact: true }).click();
   await expect(top(page).locator('[data-screen="QRViewExample"]')).toBeVisible();
   return token;
@@ -138,10 +126,7 @@ test('on a device without a camera the scanner says so, and back still leaves', 
   page,
 }) => {
   // This browser has no fake camera and grants no camera permission.
-  await seedSession(page);
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: 'EN', exact: true }).click();
-  await top(page).getByRole('button', { name: 'Membership', exact: true }).click();
+  await openCard(page, 'en');
   await top(page).getByRole('button', { name: 'QR SCAN', exact: true }).click();
   const problem = top(page).getByRole('alert');
   await expect(problem.locator('p[lang="en"]')).toHaveText(
