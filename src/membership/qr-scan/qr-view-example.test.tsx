@@ -189,3 +189,21 @@ describe('QR scanner', () => {
     expect(document.querySelector('[data-screen="Profile"]')).toBeNull();
   });
 });
+
+describe('the way out of the scanner', () => {
+  it.each<[string, boolean, string[]]>([
+    ['in the browser, system back leaves it: no control', false, []],
+    ['from the home screen, a back arrow', true, ['Back']],
+  ])('%s', async (_case, standalone, controls) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: standalone && query === '(display-mode: standalone)',
+    }));
+    await openScanner({ body: { status: 'ok', message: 'Marked.' } });
+    const onScanner = [...document.querySelectorAll('[data-screen="QRViewExample"] button')];
+    expect(onScanner.map((b) => b.getAttribute('aria-label'))).toEqual(controls);
+    if (!standalone) return;
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('camera')).toBeNull());
+    expect(screen.getByRole('button', { name: 'QR SCAN' })).toBeVisible();
+  });
+});
