@@ -34,7 +34,7 @@ export function writePicture(file, svgText, { quality = JPEG_QUALITY } = {}) {
     save(file, svgText);
   } else if (extension === '.png') {
     save(file, rasterise(svgText).asPng());
-  } else if (extension === '.jpg') {
+  } else if (extension === '.jpg' || extension === '.jpeg') {
     const img = rasterise(svgText);
     const encoded = jpeg.encode(
       { data: Buffer.from(img.pixels), width: img.width, height: img.height },

@@ -35,5 +35,93 @@ export const videoSiteOrigin: string = setting(
   'https://www.youtube.com',
 ).replace(/\/+$/, '');
 
+/** The host of the public web map service whose directions page the map pictures open (https). */
+export const mapHost: string = setting(import.meta.env.VITE_MAP_HOST, 'maps.google.com');
+
+/** A telephone number as shown (country code in parentheses, groups of digits) and as dialled. */
+export interface PhoneNumber {
+  display: string;
+  /** "+" and the digits alone. */
+  dial: string;
+}
+
+function phoneNumber(display: string, dial: string | undefined): PhoneNumber {
+  return { display, dial: setting(dial, `+${display.replace(/\D/g, '')}`) };
+}
+
+/** The contact page's two telephone numbers; a number's dial form follows its display form. */
+export const contactPhones: readonly [PhoneNumber, PhoneNumber] = [
+  phoneNumber(
+    setting(import.meta.env.VITE_CONTACT_PHONE_1, '(+971) 4-200-0000'),
+    import.meta.env.VITE_CONTACT_PHONE_1_DIAL,
+  ),
+  phoneNumber(
+    setting(import.meta.env.VITE_CONTACT_PHONE_2, '(+971) 4-200-0099'),
+    import.meta.env.VITE_CONTACT_PHONE_2_DIAL,
+  ),
+];
+
+/** The organisation's contact mail address, shown and opened on the contact page. */
+export const contactMail: string = setting(
+  import.meta.env.VITE_CONTACT_MAIL,
+  'info@norhavenyouth.org',
+);
+
+/** The telephone number and e-mail address of one youth centre, shown on both of its pages. */
+export interface CentreContact {
+  phone: string;
+  email: string;
+}
+
+function centreContact(
+  phone: string | undefined,
+  email: string | undefined,
+  defaults: CentreContact,
+): CentreContact {
+  return { phone: setting(phone, defaults.phone), email: setting(email, defaults.email) };
+}
+
+/** The eight youth centres' contacts. */
+export const centreContacts = {
+  benmere: centreContact(import.meta.env.VITE_BENMERE_PHONE, import.meta.env.VITE_BENMERE_EMAIL, {
+    phone: '04 200 1001',
+    email: 'benmere@norhavenyouth.org',
+  }),
+  corlith: centreContact(import.meta.env.VITE_CORLITH_PHONE, import.meta.env.VITE_CORLITH_EMAIL, {
+    phone: '04 200 1002',
+    email: 'corlith@norhavenyouth.org',
+  }),
+  fenwold: centreContact(import.meta.env.VITE_FENWOLD_PHONE, import.meta.env.VITE_FENWOLD_EMAIL, {
+    phone: '04 200 1003',
+    email: 'fenwold@norhavenyouth.org',
+  }),
+  gastrel: centreContact(import.meta.env.VITE_GASTREL_PHONE, import.meta.env.VITE_GASTREL_EMAIL, {
+    phone: '04 200 1004',
+    email: 'gastrel@norhavenyouth.org',
+  }),
+  pelloran: centreContact(
+    import.meta.env.VITE_PELLORAN_PHONE,
+    import.meta.env.VITE_PELLORAN_EMAIL,
+    {
+      phone: '04 200 1005',
+      email: 'pelloran@norhavenyouth.org',
+    },
+  ),
+  ostrem: centreContact(import.meta.env.VITE_OSTREM_PHONE, import.meta.env.VITE_OSTREM_EMAIL, {
+    phone: '04 200 1006',
+    email: 'ostrem@norhavenyouth.org',
+  }),
+  isemar: centreContact(import.meta.env.VITE_ISEMAR_PHONE, import.meta.env.VITE_ISEMAR_EMAIL, {
+    phone: '04 200 1007',
+    email: 'isemar@norhavenyouth.org',
+  }),
+  ludrin: centreContact(import.meta.env.VITE_LUDRIN_PHONE, import.meta.env.VITE_LUDRIN_EMAIL, {
+    phone: '04 200 1008',
+    email: 'ludrin@norhavenyouth.org',
+  }),
+} as const satisfies Record<string, CentreContact>;
+
+export type CentreId = keyof typeof centreContacts;
+
 /** How long the splash screen stays before the language choice. */
 export const splashDelayMs = 3000;

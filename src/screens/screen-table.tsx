@@ -21,6 +21,9 @@ const centreHead = (): MenuHead =>
     entryLabels: { 1: { en: 'About Norhaven Youth' } },
   });
 
+/** The eight centre pages are one page with a table of the centres. */
+const centrePages = () => import('../about/centres/centre-pages');
+
 /** The head of a track page. */
 const trackHead = (): MenuHead => menuHead('whatsOn', 1, { form: 'picture', backArrow: true });
 
@@ -100,19 +103,24 @@ export const SCREEN_TABLE = {
   RewardDetail: { head: barHead() },
 
   // About us and the centres
-  AboutUs: { route: 'aboutUs', head: menuHead('aboutUs', 1, { form: 'picture' }) },
+  AboutUs: {
+    route: 'aboutUs',
+    head: menuHead('aboutUs', 1, { form: 'picture' }),
+    load: () => import('../about/about-us/about-us-screen'),
+  },
   OurCenterVC: {
     route: 'ourCenterVC',
     head: menuHead('aboutUs', 2, { form: 'picture', actingEntry: 'OurCenterVC' }),
+    load: () => import('../about/our-center/our-center-screen'),
   },
-  BenmereYouthCenter: { route: 'benmereYouthCenter', head: centreHead() },
-  CorlithYouthCenter: { route: 'corlithYouthCenter', head: centreHead() },
-  FenwoldYouthCenter: { route: 'fenwoldYouthCenter', head: centreHead() },
-  GastrelYouthCenter: { route: 'gastrelYouthCenter', head: centreHead() },
-  PelloranYouthCenter: { route: 'pelloranYouthCenter', head: centreHead() },
-  OstremYouthCenter: { route: 'ostremYouthCenter', head: centreHead() },
-  IsemarYouthCenter: { route: 'isemarYouthCenter', head: centreHead() },
-  LudrinYouthCenter: { route: 'ludrinYouthCenter', head: centreHead() },
+  BenmereYouthCenter: { route: 'benmereYouthCenter', head: centreHead(), load: centrePages },
+  CorlithYouthCenter: { route: 'corlithYouthCenter', head: centreHead(), load: centrePages },
+  FenwoldYouthCenter: { route: 'fenwoldYouthCenter', head: centreHead(), load: centrePages },
+  GastrelYouthCenter: { route: 'gastrelYouthCenter', head: centreHead(), load: centrePages },
+  PelloranYouthCenter: { route: 'pelloranYouthCenter', head: centreHead(), load: centrePages },
+  OstremYouthCenter: { route: 'ostremYouthCenter', head: centreHead(), load: centrePages },
+  IsemarYouthCenter: { route: 'isemarYouthCenter', head: centreHead(), load: centrePages },
+  LudrinYouthCenter: { route: 'ludrinYouthCenter', head: centreHead(), load: centrePages },
 
   // What's on and the tracks
   OurTrack: { route: 'ourTrack', head: menuHead('whatsOn', 1, { form: 'picture' }) },

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
+import type { LangProps } from '../../platform/lang';
+import { css } from '../../theme/app-text-styles';
+import { PictureHeader } from '../picture-header';
+import { ABOUT_TEXTS } from './about-us-texts';
+import './about-us-screen.css';
+
+/** The page about the organisation: its founding, its members' ages, its aims and its foundation. */
+function AboutUsView({ lang }: LangProps): ReactElement {
+  const texts = ABOUT_TEXTS[lang];
+  return (
+    <ScreenFrame
+      name="AboutUs"
+      lang={lang}
+      heading={texts.title}
+      headingPlace="screen"
+      className="about-us"
+      top={(menu) => (
+        <PictureHeader
+          menu={menu}
+          heightShare={0.5}
+          picture="/assets/images/about2_Bg.jpg"
+          insetPicture="/assets/images/about_center_image.jpg"
+          insetTop={(h) => 0.4 * h - 100}
+        />
+      )}
+    >
+      <section className="about-us-texts">
+        <h1 style={css(texts.titleStyle)}>{texts.title}</h1>
+        <p className="about-us-lead" lang="en" style={css(texts.textStyle)}>
+          {texts.lead}
+        </p>
+        {texts.paragraphs.map((paragraph, index) => (
+          <p key={index} style={css(texts.textStyle)}>
+            {paragraph}
+          </p>
+        ))}
+      </section>
+    </ScreenFrame>
+  );
+}
+
+export const AboutUs = (): ReactElement => <AboutUsView lang="en" />;
+export const ar_AboutUs = (): ReactElement => <AboutUsView lang="ar" />;
