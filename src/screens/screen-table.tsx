@@ -171,10 +171,26 @@ export const SCREEN_TABLE = {
   },
 
   // Contact
-  ReachUs: { route: 'reachUs', head: menuHead('contactUs', 1) },
-  SubmitFeedback: { route: 'submitFeedback', head: menuHead('contactUs', 2) },
-  TrackFeedback: { route: 'trackFeedback', head: menuHead('contactUs', 3) },
-  FeedBackHistory: { route: 'feedBackHistory', head: menuHead('contactUs', 4) },
+  ReachUs: {
+    route: 'reachUs',
+    head: menuHead('contactUs', 1),
+    load: () => import('../contact/reach-us/reach-us-screen'),
+  },
+  SubmitFeedback: {
+    route: 'submitFeedback',
+    head: menuHead('contactUs', 2),
+    load: () => import('../contact/submit-feedback/submit-feedback-screen'),
+  },
+  TrackFeedback: {
+    route: 'trackFeedback',
+    head: menuHead('contactUs', 3),
+    load: () => import('../contact/feedback-views/track-feedback-screen'),
+  },
+  FeedBackHistory: {
+    route: 'feedBackHistory',
+    head: menuHead('contactUs', 4),
+    load: () => import('../contact/feedback-views/feedback-history-screen'),
+  },
 } as const satisfies ScreenTable;
 
 /** The shell's view of the table. */

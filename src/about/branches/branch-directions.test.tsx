@@ -78,6 +78,7 @@ describe('the map tap', () => {
     ['FenwoldYouthCenter', 'en', 2, '12.34,56.78,9', ['12.34', '56.78'], '12.34,56.78'],
     ['GastrelYouthCenter', 'ar', 3, '0,56.78', ['0.0', '56.78'], '0.0,56.78'],
     ['PelloranYouthCenter', 'en', 4, '-33.5,18.25', ['-33.5', '18.25'], '-33.5,18.25'],
+    ['ReachUs', 'ar', 7, '25.2854,55.3632', ['25.2854', '55.3632'], '25.2854,55.3632'],
     ['LudrinYouthCenter', 'en', 8, '12.34,56.78', ['12.34', '56.78'], '12.34,56.78'],
     [
       'LudrinYouthCenter',
@@ -110,6 +111,7 @@ describe('the map tap', () => {
     ['IsemarYouthCenter', 'en', 6, { latlng: 'north,56.78' }],
     ['OstremYouthCenter', 'en', 5, { latlng: '0x10,55' }],
     ['LudrinYouthCenter', 'ar', 8, { latlng: 'Infinity,55' }],
+    ['ReachUs', 'en', 7, { latlng: 25.3 }],
     ['GastrelYouthCenter', 'en', 3, { name: 'no latlng' }],
   ])('on %s (%s), place %i of %j opens nothing', async (name, lang, position, record) => {
     fakeServer({ [BRANCHES]: listWith(position, record) });
