@@ -14,22 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_CONTACT_PHONE_2?: string;
   readonly VITE_CONTACT_PHONE_2_DIAL?: string;
   readonly VITE_CONTACT_MAIL?: string;
-  readonly VITE_BENMERE_PHONE?: string;
-  readonly VITE_BENMERE_EMAIL?: string;
-  readonly VITE_CORLITH_PHONE?: string;
-  readonly VITE_CORLITH_EMAIL?: string;
-  readonly VITE_FENWOLD_PHONE?: string;
-  readonly VITE_FENWOLD_EMAIL?: string;
-  readonly VITE_GASTREL_PHONE?: string;
-  readonly VITE_GASTREL_EMAIL?: string;
-  readonly VITE_PELLORAN_PHONE?: string;
-  readonly VITE_PELLORAN_EMAIL?: string;
-  readonly VITE_OSTREM_PHONE?: string;
-  readonly VITE_OSTREM_EMAIL?: string;
-  readonly VITE_ISEMAR_PHONE?: string;
-  readonly VITE_ISEMAR_EMAIL?: string;
-  readonly VITE_LUDRIN_PHONE?: string;
-  readonly VITE_LUDRIN_EMAIL?: string;
 }
 
 interface ImportMeta {

@@ -73,55 +73,33 @@ export interface CentreContact {
   email: string;
 }
 
-function centreContact(
-  phone: string | undefined,
-  email: string | undefined,
-  defaults: CentreContact,
-): CentreContact {
-  return { phone: setting(phone, defaults.phone), email: setting(email, defaults.email) };
-}
+/** The youth centres whose contacts are settings, by the word that names their variables. */
+const CENTRE_IDS = [
+  'benmere',
+  'corlith',
+  'fenwold',
+  'gastrel',
+  'pelloran',
+  'ostrem',
+  'isemar',
+  'ludrin',
+] as const;
 
-/** The eight youth centres' contacts. */
-export const centreContacts = {
-  benmere: centreContact(import.meta.env.VITE_BENMERE_PHONE, import.meta.env.VITE_BENMERE_EMAIL, {
-    phone: '04 200 1001',
-    email: 'benmere@norhavenyouth.org',
-  }),
-  corlith: centreContact(import.meta.env.VITE_CORLITH_PHONE, import.meta.env.VITE_CORLITH_EMAIL, {
-    phone: '04 200 1002',
-    email: 'corlith@norhavenyouth.org',
-  }),
-  fenwold: centreContact(import.meta.env.VITE_FENWOLD_PHONE, import.meta.env.VITE_FENWOLD_EMAIL, {
-    phone: '04 200 1003',
-    email: 'fenwold@norhavenyouth.org',
-  }),
-  gastrel: centreContact(import.meta.env.VITE_GASTREL_PHONE, import.meta.env.VITE_GASTREL_EMAIL, {
-    phone: '04 200 1004',
-    email: 'gastrel@norhavenyouth.org',
-  }),
-  pelloran: centreContact(
-    import.meta.env.VITE_PELLORAN_PHONE,
-    import.meta.env.VITE_PELLORAN_EMAIL,
-    {
-      phone: '04 200 1005',
-      email: 'pelloran@norhavenyouth.org',
-    },
-  ),
-  ostrem: centreContact(import.meta.env.VITE_OSTREM_PHONE, import.meta.env.VITE_OSTREM_EMAIL, {
-    phone: '04 200 1006',
-    email: 'ostrem@norhavenyouth.org',
-  }),
-  isemar: centreContact(import.meta.env.VITE_ISEMAR_PHONE, import.meta.env.VITE_ISEMAR_EMAIL, {
-    phone: '04 200 1007',
-    email: 'isemar@norhavenyouth.org',
-  }),
-  ludrin: centreContact(import.meta.env.VITE_LUDRIN_PHONE, import.meta.env.VITE_LUDRIN_EMAIL, {
-    phone: '04 200 1008',
-    email: 'ludrin@norhavenyouth.org',
-  }),
-} as const satisfies Record<string, CentreContact>;
+export type CentreId = (typeof CENTRE_IDS)[number];
 
-export type CentreId = keyof typeof centreContacts;
+const env = import.meta.env as unknown as Readonly<Record<string, string | undefined>>;
+
+/** The eight youth centres' contacts: VITE_BENMERE_PHONE, VITE_BENMERE_EMAIL and so on. */
+export const centreContacts = Object.fromEntries(
+  CENTRE_IDS.map((id, index) => {
+    const name = id.toUpperCase();
+    const contact: CentreContact = {
+      phone: setting(env[`VITE_${name}_PHONE`], `04 200 100${index + 1}`),
+      email: setting(env[`VITE_${name}_EMAIL`], `${id}@norhavenyouth.org`),
+    };
+    return [id, contact];
+  }),
+) as Readonly<Record<CentreId, CentreContact>>;
 
 /** How long the splash screen stays before the language choice. */
 export const splashDelayMs = 3000;

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import type { LangProps } from '../../platform/lang';
 import { css } from '../../theme/app-text-styles';
-import { PictureHeader } from '../picture-header';
+import { PicturePage } from '../picture-page';
 import { ABOUT_TEXTS } from './about-us-texts';
 import './about-us-screen.css';
 
@@ -10,21 +9,17 @@ import './about-us-screen.css';
 function AboutUsView({ lang }: LangProps): ReactElement {
   const texts = ABOUT_TEXTS[lang];
   return (
-    <ScreenFrame
+    <PicturePage
       name="AboutUs"
       lang={lang}
       heading={texts.title}
-      headingPlace="screen"
       className="about-us"
-      top={(menu) => (
-        <PictureHeader
-          menu={menu}
-          heightShare={0.5}
-          picture="/assets/images/about2_Bg.jpg"
-          insetPicture="/assets/images/about_center_image.jpg"
-          insetTop={(h) => 0.4 * h - 100}
-        />
-      )}
+      header={{
+        heightShare: 0.5,
+        picture: '/assets/images/about2_Bg.jpg',
+        insetPicture: '/assets/images/about_center_image.jpg',
+        insetTop: (h) => 0.4 * h - 100,
+      }}
     >
       <section className="about-us-texts">
         <h1 style={css(texts.titleStyle)}>{texts.title}</h1>
@@ -37,7 +32,7 @@ function AboutUsView({ lang }: LangProps): ReactElement {
           </p>
         ))}
       </section>
-    </ScreenFrame>
+    </PicturePage>
   );
 }
 

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import type { Lang } from '../../platform/lang';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { css } from '../../theme/app-text-styles';
 import { useBranchDirections } from '../branches/use-branch-directions';
-import { PictureHeader } from '../picture-header';
+import { PicturePage } from '../picture-page';
 import { centreNamed, type Centre, type CentreName } from './centre-table';
 import { centreLines } from './centre-texts';
 import './centre-pages.css';
@@ -21,20 +20,12 @@ function CentrePage({ centre, lang }: { centre: Centre; lang: Lang }): ReactElem
   const onMapTap = useBranchDirections(centre.position, centre.directions);
   const picture = `/assets/images/${centre.picture}.jpg`;
   return (
-    <ScreenFrame
+    <PicturePage
       name={centre.name}
       lang={lang}
       heading={lines.title}
-      headingPlace="screen"
       className="centre-page"
-      top={(menu) => (
-        <PictureHeader
-          menu={menu}
-          heightShare={0.45}
-          picture={picture}
-          insetTop={(h) => 0.3 * h - 30}
-        />
-      )}
+      header={{ heightShare: 0.45, picture, insetTop: (h) => 0.3 * h - 30 }}
     >
       <section className="centre-content" style={{ minHeight: 0.51 * height }}>
         <p className="centre-region" style={css(lines.headingStyle)}>
@@ -74,7 +65,7 @@ function CentrePage({ centre, lang }: { centre: Centre; lang: Lang }): ReactElem
           </button>
         </div>
       </section>
-    </ScreenFrame>
+    </PicturePage>
   );
 }
 

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { useOpen } from '../../app-shell/screens/use-open';
 import type { LangProps } from '../../platform/lang';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { css } from '../../theme/app-text-styles';
-import { PictureHeader } from '../picture-header';
+import { PicturePage } from '../picture-page';
 import { CENTRE_COLUMNS, entryLabel, OUR_CENTER_TEXTS } from './our-center-texts';
 import './our-center-screen.css';
 
@@ -19,20 +18,12 @@ function OurCenterView({ lang }: LangProps): ReactElement {
   const open = useOpen(lang);
   const { height } = useScreenSize();
   return (
-    <ScreenFrame
+    <PicturePage
       name="OurCenterVC"
       lang={lang}
       heading={texts.title}
-      headingPlace="screen"
       className="our-center"
-      top={(menu) => (
-        <PictureHeader
-          menu={menu}
-          heightShare={0.45}
-          picture={PICTURE}
-          insetTop={(h) => 0.3 * h - 30}
-        />
-      )}
+      header={{ heightShare: 0.45, picture: PICTURE, insetTop: (h) => 0.3 * h - 30 }}
     >
       <section className="our-center-content" style={{ height: 0.51 * height }}>
         <h1 style={css(texts.titleStyle)}>{texts.title}</h1>
@@ -61,7 +52,7 @@ function OurCenterView({ lang }: LangProps): ReactElement {
           ))}
         </div>
       </section>
-    </ScreenFrame>
+    </PicturePage>
   );
 }
 

@@ -4,6 +4,14 @@ import { logLine } from '../../platform/log';
 import { SOCIAL_LINKS } from './drawer-tables';
 
 /**
+ * Opens one of the organisation's pages in a new tab at once (inside the tap, so that no pop-up
+ * blocker stops it), without waiting for the outcome; a failure reaches only the console.
+ */
+export function launchSocialLink(address: string): void {
+  LauncherUtil.launchURL(address).catch((error: unknown) => logLine('An error occurred: ', error));
+}
+
+/**
  * The row of the five links to the organisation's pages. A tap opens the page in a new tab at once
  * (inside the tap, so that no pop-up blocker stops it) and does not wait for the outcome; a link
  * that cannot be opened ends there.
@@ -19,11 +27,7 @@ export function SocialLinks({ sideGap }: { sideGap: number }): ReactElement {
           className="drawer-social-link"
           lang="en"
           aria-label={link.name}
-          onClick={() => {
-            LauncherUtil.launchURL(link.address).catch((error: unknown) =>
-              logLine('An error occurred: ', error),
-            );
-          }}
+          onClick={() => launchSocialLink(link.address)}
         >
           <img src={link.iconAsset} alt="" width={25} height={25} />
         </button>

@@ -1,22 +1,44 @@
 import type { ReactElement } from 'react';
 import { SOCIAL_LINKS } from '../../app-shell/drawer/drawer-tables';
+import { launchSocialLink } from '../../app-shell/drawer/social-links';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { useOpen } from '../../app-shell/screens/use-open';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
 import { useBranchDirections } from '../../about/branches/use-branch-directions';
 import type { LangProps } from '../../platform/lang';
-import { LauncherUtil } from '../../platform/launcher';
-import { logLine } from '../../platform/log';
 import { contactMail, contactPhones } from '../../platform/settings';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { AppColors } from '../../theme/app-colors';
-import { css } from '../../theme/app-text-styles';
+import { css, type TextStyle } from '../../theme/app-text-styles';
 import { launchURLEmail, launchURLPhone } from './launch-contact';
 import { REACH_US_TEXTS } from './reach-us-texts';
 import './reach-us-screen.css';
 
 /** The contact page's map shows the place at this index of the branches list. */
 const CONTACT_POSITION = 7;
+
+/** A telephone number or the mail address: a tap opens its application. */
+function ContactLine({
+  text,
+  style,
+  onTap,
+}: {
+  text: string;
+  style: TextStyle;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className="reach-us-line gap-12"
+      style={css(style)}
+      lang="en"
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  );
+}
 
 /**
  * The contact page: the organisation's social pages, telephone numbers and mail address, each
@@ -49,11 +71,7 @@ function ReachUsView({ lang }: LangProps): ReactElement {
               className="reach-us-social-link"
               aria-label={link.name}
               lang="en"
-              onClick={() => {
-                LauncherUtil.launchURL(link.address).catch((error: unknown) =>
-                  logLine('An error occurred: ', error),
-                );
-              }}
+              onClick={() => launchSocialLink(link.address)}
             >
               <img src={link.iconAsset} alt="" width={20} height={20} />
             </button>
@@ -62,30 +80,18 @@ function ReachUsView({ lang }: LangProps): ReactElement {
         <h2 className="gap-12" style={css(texts.subheadingStyle)}>
           {texts.numbers}
         </h2>
-        {contactPhones.map((phone) => (
-          <button
-            key={phone.dial}
-            type="button"
-            className="reach-us-line gap-12"
-            style={css(texts.lineStyle)}
-            lang="en"
-            onClick={() => launchURLPhone(phone.dial)}
-          >
-            {phone.display}
-          </button>
+        {contactPhones.map((phone, index) => (
+          <ContactLine
+            key={index}
+            text={phone.display}
+            style={texts.lineStyle}
+            onTap={() => launchURLPhone(phone.dial)}
+          />
         ))}
         <h2 className="gap-12" style={css(texts.subheadingStyle)}>
           {texts.email}
         </h2>
-        <button
-          type="button"
-          className="reach-us-line gap-12"
-          style={css(texts.lineStyle)}
-          lang="en"
-          onClick={launchURLEmail}
-        >
-          {contactMail}
-        </button>
+        <ContactLine text={contactMail} style={texts.lineStyle} onTap={launchURLEmail} />
         <p className="gap-12" style={css(texts.addressStyle)}>
           {texts.address}
         </p>
