@@ -5,6 +5,9 @@ import type { Lang } from '../../platform/lang';
 import { fakeServer, gate, okAnswer, type FakeAnswer } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { renderScreen } from '../../test/render-screen';
+// Loaded with the test file, so that the screen table's lazy loads find the modules ready.
+import '../centres/centre-pages';
+import '../../contact/reach-us/reach-us-screen';
 
 keepTokenInMemory();
 
