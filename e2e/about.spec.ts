@@ -8,11 +8,12 @@ import {
   recordLaunches,
   seedSession,
   shot,
+  topPage,
 } from './fixtures';
 
 type Lang = 'en' | 'ar';
 
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
+const top = topPage;
 const cell = (page: Page, label: string) =>
   top(page).getByRole('navigation').getByRole('button', { name: label, exact: true });
 const screenName = (lang: Lang, name: string) => (lang === 'ar' ? `ar_${name}` : name);

@@ -10,11 +10,12 @@ import {
   shot,
   AMIRA,
   loginAnswer,
+  topPage,
 } from './fixtures';
 
 type Lang = 'en' | 'ar';
 
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
+const top = topPage;
 const cell = (page: Page, label: string) =>
   top(page).getByRole('navigation').getByRole('button', { name: label, exact: true });
 const onScreen = (page: Page, lang: Lang, name: string) =>
