@@ -10,9 +10,18 @@ import { PICTURES as membership } from './pictures/membership.mjs';
 import { PICTURES as home } from './pictures/home.mjs';
 import { PICTURES as about } from './pictures/about.mjs';
 import { PICTURES as contact } from './pictures/contact.mjs';
+import { PICTURES as loyalty } from './pictures/loyalty.mjs';
 import { PICTURES as standInSamples } from './pictures/stand-in-samples.mjs';
 
-const AREAS = { shell, membership, home, about, contact, 'stand-in samples': standInSamples };
+const AREAS = {
+  shell,
+  membership,
+  home,
+  about,
+  contact,
+  loyalty,
+  'stand-in samples': standInSamples,
+};
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const seen = new Set();

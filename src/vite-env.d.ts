@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_CONTACT_PHONE_2?: string;
   readonly VITE_CONTACT_PHONE_2_DIAL?: string;
   readonly VITE_CONTACT_MAIL?: string;
+  readonly VITE_BOOKLET_URL?: string;
 }
 
 interface ImportMeta {

@@ -375,6 +375,33 @@ export const REWARDS = [
     expiry_date: '2027-01-31',
     category_id: null,
   },
+  {
+    id: 11,
+    name: 'Art Supplies Kit',
+    name_ar: 'مجموعة أدوات الرسم',
+    photo: 'reward-5.jpg',
+    points: 150,
+    expiry_date: '2026-11-30',
+    category_id: { id: 4, name: 'Arts' },
+  },
+  {
+    id: 12,
+    name: 'Match Football',
+    name_ar: 'كرة قدم',
+    photo: 'reward-6.jpg',
+    points: '800',
+    expiry_date: '2026-08-31',
+    category_id: { id: 3, name: 'Sports' },
+  },
+  {
+    id: 13,
+    name: 'Learning Tablet',
+    name_ar: 'جهاز لوحي تعليمي',
+    photo: 'reward-7.jpg',
+    points: 10500,
+    expiry_date: '2027-06-30',
+    category_id: { id: 5, name: 'Technology' },
+  },
 ];
 
 /**

@@ -507,6 +507,63 @@ function rewardBottle() {
   return rewardBackdrop('#D7F1EC', '#F2FBF9', b);
 }
 
+function rewardPaints() {
+  let b = rect(130, 150, 220, 120, C.cream, { rx: 14 });
+  b += rect(130, 150, 220, 18, C.orangeDark, { rx: 8 });
+  [C.red, C.sun, C.green, C.teal, C.indigo, C.coral].forEach((fill, i) => {
+    b += circle(165 + (i % 3) * 75, 200 + Math.floor(i / 3) * 45, 17, fill);
+  });
+  b += group(rect(0, 0, 14, 150, C.sand, { rx: 5 }) + rect(0, 0, 14, 32, C.indigo, { rx: 5 }), {
+    transform: 'translate(330 40) rotate(28)',
+  });
+  b += group(rect(0, 0, 12, 130, C.tealDark, { rx: 5 }) + rect(0, 116, 12, 20, C.sun, { rx: 4 }), {
+    transform: 'translate(120 60) rotate(-24)',
+  });
+  return rewardBackdrop('#FDE3F0', '#FFF6FA', b);
+}
+
+function rewardFootball() {
+  let b = circle(240, 175, 96, C.white, { stroke: C.ink, strokeWidth: 5 });
+  b += poly(
+    Array.from({ length: 5 }, (_, i) => {
+      const a = -Math.PI / 2 + (Math.PI * 2 * i) / 5;
+      return [240 + 32 * Math.cos(a), 175 + 32 * Math.sin(a)];
+    }),
+    C.ink,
+  );
+  for (let i = 0; i < 5; i++) {
+    const a = -Math.PI / 2 + (Math.PI * 2 * i) / 5;
+    b += line(
+      240 + 32 * Math.cos(a),
+      175 + 32 * Math.sin(a),
+      240 + 70 * Math.cos(a),
+      175 + 70 * Math.sin(a),
+      C.ink,
+      5,
+    );
+    b += circle(240 + 84 * Math.cos(a), 175 + 84 * Math.sin(a), 14, C.ink);
+  }
+  return rewardBackdrop('#D9F2D5', '#F3FBF1', b);
+}
+
+function rewardTablet() {
+  let b = rect(150, 60, 180, 226, C.indigoDark, { rx: 20 });
+  b += rect(164, 76, 152, 180, C.sky, { rx: 6 });
+  b += rect(164, 76, 152, 40, C.teal);
+  b += circle(240, 271, 7, C.greyLight);
+  for (let i = 0; i < 6; i++) {
+    b += rect(
+      178 + (i % 3) * 46,
+      130 + Math.floor(i / 3) * 56,
+      34,
+      34,
+      [C.orange, C.sun, C.coral][i % 3],
+      { rx: 8 },
+    );
+  }
+  return rewardBackdrop('#E3E6F8', '#F7F8FE', b);
+}
+
 // Stylised head-and-shoulders portrait, 300x400.
 function portrait({ bg, shirt, skin, hair, hairStyle, accent }) {
   const defs = linear('bg', bg);
@@ -835,7 +892,15 @@ function videoStage() {
 const SETS = {
   news: [newsFootball, newsArt, newsVolunteer, newsScience],
   programs: [programCamping, programMusic, programCoding, programBasketball],
-  rewards: [rewardBackpack, rewardHeadphones, rewardTicket, rewardBottle],
+  rewards: [
+    rewardBackpack,
+    rewardHeadphones,
+    rewardTicket,
+    rewardBottle,
+    rewardPaints,
+    rewardFootball,
+    rewardTablet,
+  ],
   albums: [albumBeach, albumHike, albumGroup],
   videos: [videoCycling, videoCooking, videoStage],
 };

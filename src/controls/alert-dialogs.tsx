@@ -67,10 +67,11 @@ export function showAlertMessageDialog(
 export interface AlertBoxAction {
   label: string;
   /**
-   * Absent: the button closes the box. While a returned promise is pending the button shows that
-   * it is busy and further taps on it run nothing.
+   * Absent: the button closes the box. Given the box's closing action, for an action that closes
+   * the box first. While a returned promise is pending the button shows that it is busy and
+   * further taps on it run nothing.
    */
-  onPressed?: () => void | Promise<unknown>;
+  onPressed?: (close: () => void) => void | Promise<unknown>;
 }
 
 export interface AlertBoxOptions {
@@ -96,7 +97,7 @@ function AlertBox({
   const press = (i: number, action: AlertBoxAction) => {
     if (!action.onPressed) return close();
     if (pending.has(i)) return;
-    const result = action.onPressed();
+    const result = action.onPressed(close);
     if (!(result instanceof Promise)) return;
     setPending((now) => new Set(now).add(i));
     void result

@@ -101,5 +101,11 @@ export const centreContacts = Object.fromEntries(
   }),
 ) as Readonly<Record<CentreId, CentreContact>>;
 
+/** The loyalty programme's booklet on the organisation's web site (VITE_BOOKLET_URL). */
+export const bookletUrl: string = setting(
+  import.meta.env.VITE_BOOKLET_URL,
+  'https://www.norhavenyouth.org/vantor/vantor-booklet.pdf',
+);
+
 /** How long the splash screen stays before the language choice. */
 export const splashDelayMs = 3000;

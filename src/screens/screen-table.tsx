@@ -97,10 +97,25 @@ export const SCREEN_TABLE = {
     head: barHead(),
     load: () => import('../membership/registration/ragistration-page'),
   },
-  AboutUserVC: { route: 'aboutUserVC', head: loyaltyHead() },
-  PointCalculationVC: { head: loyaltyHead({ backArrow: true }) },
-  giftsVC: { route: 'giftsVC', head: loyaltyHead({ backArrow: true }) },
-  RewardDetail: { head: barHead() },
+  AboutUserVC: {
+    route: 'aboutUserVC',
+    // Only this page's About-us tab reads "About us".
+    head: loyaltyHead({ sectionLabels: { aboutUs: { en: 'About us' } } }),
+    load: () => import('../membership/loyalty/about-user-screen'),
+  },
+  PointCalculationVC: {
+    head: loyaltyHead({ backArrow: true }),
+    load: () => import('../membership/loyalty/point-calculation-screen'),
+  },
+  giftsVC: {
+    route: 'giftsVC',
+    head: loyaltyHead({ backArrow: true }),
+    load: () => import('../membership/rewards/gifts-screen'),
+  },
+  RewardDetail: {
+    head: barHead(),
+    load: () => import('../membership/rewards/reward-detail-screen'),
+  },
 
   // About us and the centres
   AboutUs: {

@@ -16,11 +16,17 @@ export function rewardTexts(record: RewardItem): RewardTexts {
   };
 }
 
-/** The rewards list (POST without body, no token); the records are the answer's `data`. */
-export function getRewardsList(): Promise<ListOutcome<RewardItem, RewardTexts>> {
+/**
+ * The rewards list (POST without body); the records are the answer's `data`. The home screens and
+ * the Arabic catalogue send no headers; the English catalogue sends the bearer headers, with the
+ * token read just before sending.
+ */
+export function getRewardsList(
+  options: { withToken?: boolean } = {},
+): Promise<ListOutcome<RewardItem, RewardTexts>> {
   return fetchList(
     '/api/member/rewardsList',
-    { kind: 'post' },
+    { kind: options.withToken ? 'post-bearer' : 'post' },
     (envelope) => envelope.data,
     rewardTexts,
   );

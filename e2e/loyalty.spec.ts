@@ -1,0 +1,204 @@
+import type { Page } from '@playwright/test';
+import { test, expect, expectAccessible, openLanguageScreen, seedSession, shot } from './fixtures';
+
+type Lang = 'en' | 'ar';
+
+/** The page on top of the stack (the pages below are hidden). */
+const top = (page: Page) => page.locator('.page:not([hidden])').last();
+
+const BOOKLET = 'https://www.norhavenyouth.org/vantor/vantor-booklet.pdf';
+
+const TEXTS = {
+  en: {
+    language: 'EN',
+    screen: 'AboutUserVC',
+    points: 'PointCalculationVC',
+    gifts: 'giftsVC',
+    title: 'Vantor',
+    pointsTitle: 'Point Calculation',
+    texts: [
+      'What is Vantor?',
+      'Vantor is a membership and loyalty program affiliates of Norhaven Youth that offers many advantages, including benefitting from the activities and programs organized by Norhaven Youth, as well as earning loyalty points that can be redeemed for many gifts in kind',
+      'Membership Categories:',
+      'Upgrading membership category depends on total miles earned during the year. Miles are reset to zero at the begining of each year. Upgrades are based on accumulated miles as follows: ',
+    ],
+    buttons: ['Points Calculation', 'Gifts'],
+    link: ['For more information ', 'click here'],
+    tabs: ['Home', 'About us', 'Membership', "What's On?", 'Media', 'Contact Us'],
+    current: ['Membership', 'About Vantor'],
+    entry: { out: 'Login', in: 'Profile' },
+    aboutVantor: 'About Vantor',
+    back: 'Back',
+  },
+  ar: {
+    language: 'ع',
+    screen: 'ar_AboutUserVC',
+    points: 'ar_PointCalculationVC',
+    gifts: 'ar_giftsVC',
+    title: 'اكتشف فانتور',
+    pointsTitle: 'تصنيف النقاط',
+    texts: [
+      'ما هو نظام فانتور',
+      'نظام فانتور هي نظام العضوية والولاء لمنتسبي ناشئة نورهافن حيث يوفر لهم النظام بطاقة عضوية ذات مزايا عديدة و تتيح بطاقة فانتور فرصة للاستفادة من الأنشطة والبرامج المقدمة في مراكز ناشئة نورهافن وكسب نقاط الولاء التي تمكنه من استبدالها بالعديد من الجوائز العينية. ',
+      'فئات بطاقات فانتور ',
+      'يعتمد نظام ترقية البطاقات على مجموع الأميال التي يحصل عليها المنتسب لنظام فانتور على مدار العام، وتتم ا\u0655عادة ضبط الأميال مع بداية العام حيث تتم الترقية بالاعتماد على عدد الأميال المتراكم وفق التالي: ',
+    ],
+    buttons: ['تصنيف النقاط', 'المكافآت'],
+    link: [' للمزيد المعلومات', ' اضغط هنا!'],
+    tabs: ['الصفحة الرئيسية', 'من نحن', 'العضوية', 'ما الجديد؟', 'المركز الإعلامي', 'تواصل معنا'],
+    current: ['العضوية', 'اكتشف فانتور'],
+    entry: { out: 'تسجيل الدخول', in: 'الملف الشخصي' },
+    aboutVantor: 'اكتشف فانتور',
+    back: 'رجوع',
+  },
+} as const;
+
+const menuCell = (page: Page, label: string) =>
+  top(page).getByRole('navigation').getByRole('button', { name: label, exact: true });
+
+/** The language choice, then the Membership row's "About Vantor" entry of the screen it opens. */
+async function openAbout(page: Page, lang: Lang, signedIn: boolean): Promise<void> {
+  const t = TEXTS[lang];
+  await openLanguageScreen(page);
+  await page.getByRole('button', { name: t.language, exact: true }).click();
+  // Signed in, the home screen opens: its Membership tab leads to the card and its row.
+  if (signedIn) await menuCell(page, t.current[0]).click();
+  await menuCell(page, t.aboutVantor).click();
+  await expect(top(page).locator(`[data-screen="${t.screen}"]`)).toBeVisible();
+}
+
+const screenOnTop = (page: Page, name: string) =>
+  expect(top(page).locator(`[data-screen="${name}"]`)).toBeVisible();
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = TEXTS[lang];
+
+  test(`${lang}: the programme page shows its texts and leads to the points, the gifts and the booklet`, async ({
+    page,
+    context,
+  }) => {
+    await context.route(/^https:\/\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>booklet</title>' }),
+    );
+    await openAbout(page, lang, false);
+    const about = top(page);
+    await expect(about.getByRole('heading', { level: 1 })).toHaveText(t.title);
+    const texts = await about
+      .locator('.about-user-column > h2, .about-user-column > p')
+      .evaluateAll((elements) => elements.map((e) => e.textContent));
+    expect(texts).toEqual(t.texts);
+    const link = about.getByRole('link');
+    expect(await link.locator('span').allTextContents()).toEqual(t.link);
+    await expect(about.locator('.about-user-buttons button')).toHaveText(t.buttons);
+    // Only this page's About-us tab reads "About us" (in reading order; the Arabic row is mirrored).
+    const tabs = about
+      .getByRole('navigation')
+      .locator('.header-menu-row')
+      .first()
+      .getByRole('button');
+    expect(await tabs.allTextContents()).toEqual(t.tabs);
+    await expect(about.locator('[aria-current="page"]')).toHaveText(t.current);
+    await expect(about.getByRole('button', { name: t.back })).toHaveCount(0);
+    // The categories picture keeps 0.6 times the screen width in height.
+    const picture = about.locator('.about-user-picture');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    const width = page.viewportSize()!.width;
+    expect(Math.round((await picture.boundingBox())!.height)).toBe(Math.round(width * 0.6));
+    await expectAccessible(page);
+
+    // Either part of the link row opens the booklet in a new tab; the page stays as it was.
+    for (const part of [0, 1]) {
+      const popup = page.waitForEvent('popup');
+      await link.locator('span').nth(part).click();
+      const opened = await popup;
+      await opened.waitForLoadState();
+      expect(opened.url()).toBe(BOOKLET);
+      expect(await opened.evaluate(() => window.opener)).toBeNull();
+      await opened.close();
+    }
+    await screenOnTop(page, t.screen);
+
+    // The buttons open the points page and the gifts of the same language.
+    await about.getByRole('button', { name: t.buttons[0], exact: true }).click();
+    await screenOnTop(page, t.points);
+    const points = top(page);
+    await expect(points.getByRole('heading', { level: 1 })).toHaveText(t.pointsTitle);
+    await expect(points.locator('[aria-current="page"]')).toHaveText(t.current);
+    const table = points.locator('.points-table-box img');
+    await expect
+      .poll(() => table.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(Math.round((await points.locator('.points-table-box').boundingBox())!.height)).toBe(
+      Math.round(width * 1.5),
+    );
+    await expectAccessible(page);
+    await points.getByRole('button', { name: t.back }).click();
+    await screenOnTop(page, t.screen);
+    await top(page).getByRole('button', { name: t.buttons[1], exact: true }).click();
+    await screenOnTop(page, t.gifts);
+    await page.goBack();
+    await screenOnTop(page, t.screen);
+  });
+
+  test(`${lang}: the Membership row follows the label rule and the guard, signed out and in`, async ({
+    page,
+  }) => {
+    await openAbout(page, lang, false);
+    await expect(menuCell(page, t.entry.out)).toBeVisible();
+    await menuCell(page, t.entry.out).click();
+    await screenOnTop(page, lang === 'ar' ? 'ar_Login' : 'Login');
+    await page.goBack();
+    await menuCell(page, t.current[0]).click();
+    await screenOnTop(page, lang === 'ar' ? 'ar_Login' : 'Login');
+    await page.goBack();
+    // The current "About Vantor" entry opens a second copy; back returns to the first.
+    await menuCell(page, t.current[1]).click();
+    await expect(page.locator(`[data-screen="${t.screen}"]`)).toHaveCount(2);
+    await page.goBack();
+    await expect(page.locator(`[data-screen="${t.screen}"]`)).toHaveCount(1);
+
+    await seedSession(page);
+    await openAbout(page, lang, true);
+    await expect(menuCell(page, t.entry.in)).toBeVisible();
+    await menuCell(page, t.entry.in).click();
+    await screenOnTop(page, lang === 'ar' ? 'ar_Profile' : 'Profile');
+    await page.goBack();
+    await menuCell(page, t.current[0]).click();
+    await screenOnTop(page, lang === 'ar' ? 'ar_Profile' : 'Profile');
+  });
+
+  test(`${lang}: both loyalty pages at a small phone and a large one @small-phone`, async ({
+    page,
+  }) => {
+    await openAbout(page, lang, false);
+    const picture = top(page).locator('.about-user-picture');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    // The long paragraphs stay inside the page.
+    const overflow = await top(page).evaluate((el) => el.scrollWidth - el.clientWidth);
+    expect(overflow).toBe(0);
+    await shot(page, `about-vantor-${lang}-360x640`);
+    await top(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await shot(page, `about-vantor-${lang}-360x640-bottom`);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await top(page).evaluate((el) => el.scrollTo(0, 0));
+    await shot(page, `about-vantor-${lang}-390x844`);
+    await top(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await shot(page, `about-vantor-${lang}-390x844-bottom`);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await top(page).getByRole('button', { name: t.buttons[0], exact: true }).click();
+    await screenOnTop(page, t.points);
+    const table = top(page).locator('.points-table-box img');
+    await expect
+      .poll(() => table.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expectAccessible(page);
+    await shot(page, `point-calculation-${lang}-360x640`);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await top(page).evaluate((el) => el.scrollTo(0, 400));
+    await shot(page, `point-calculation-${lang}-390x844`);
+  });
+}

@@ -1,0 +1,128 @@
+import { useState, type CSSProperties, type ReactElement } from 'react';
+import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
+import { useOpen } from '../../app-shell/screens/use-open';
+import { ProgressIndicator } from '../../controls/progress-indicator';
+import { getRewardsList } from '../../lists/api/rewards-list';
+import type { RewardTexts } from '../../lists/list-records';
+import type { LangProps } from '../../platform/lang';
+import { logLine } from '../../platform/log';
+import { useAlive } from '../../platform/use-loader';
+import { AppTextStyles, copyWith, css } from '../../theme/app-text-styles';
+import { CustomThumbShape } from './custom-thumb-shape';
+import { GIFTS_TEXTS } from './gifts-texts';
+import { ceilingOf, rewardsUpTo, SLIDER_MAX, SLIDER_MIN } from './reward-filter';
+import { RewardTile } from './reward-tile';
+import './gifts-screen.css';
+
+const LOGO = '/assets/images/profile_vantor.png';
+
+/**
+ * The rewards catalogue: a points slider sets a ceiling and the grid shows every reward that costs
+ * no more. Nothing is loaded when the page opens; every change the slider reports asks the server
+ * for the rewards list again.
+ */
+function GiftsView({ lang }: LangProps): ReactElement {
+  const texts = GIFTS_TEXTS[lang];
+  // Both catalogues open the English reward detail.
+  const openDetail = useOpen('en');
+  const alive = useAlive();
+  const [sliderValue, setSliderValue] = useState(SLIDER_MIN);
+  const [rewards, setRewards] = useState<RewardTexts[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+
+  // Every start shows the progress indicator and every outcome ends it; each good answer replaces
+  // the list. The filter runs at each render, so the order of the answers does not matter.
+  const _getRewardsList = async () => {
+    setIsLoading(true);
+    try {
+      const outcome = await getRewardsList({ withToken: lang === 'en' });
+      if (!alive()) return;
+      if (outcome.kind === 'filled') setRewards(outcome.texts);
+      else if (outcome.kind === 'http-failure') logLine('No rewards');
+      setIsLoading(false);
+    } catch (error) {
+      logLine('An error occurred: ', error);
+      if (alive()) setIsLoading(false);
+    }
+  };
+
+  const onSliderChange = (position: number) => {
+    setSliderValue(ceilingOf(position));
+    void _getRewardsList();
+  };
+
+  const shown = rewardsUpTo(rewards, sliderValue);
+  const buildRewardItem = (items: readonly RewardTexts[], index: number): ReactElement => {
+    const reward = items[index]!;
+    return (
+      <RewardTile
+        reward={reward}
+        onOpen={() =>
+          void openDetail('RewardDetail', {
+            photo: reward.photo,
+            name: reward.name,
+            points: reward.points,
+            category: reward.category,
+            rating: '4',
+            expiryDate: reward.expiryDate,
+            rewardId: reward.id,
+          })
+        }
+      />
+    );
+  };
+
+  const sliderStyle = {
+    ...CustomThumbShape({ thumbSize: { width: 25, height: 25 }, thumbImage: LOGO }),
+    '--fill': (sliderValue - SLIDER_MIN) / (SLIDER_MAX - SLIDER_MIN),
+  } as CSSProperties;
+
+  return (
+    <ScreenFrame
+      name="giftsVC"
+      lang={lang}
+      heading={texts.title}
+      headingPlace="title-bar"
+      headingStyle={AppTextStyles.bodyText1}
+      className="gifts-screen"
+      bodyClassName="gifts-body"
+    >
+      <img className="gifts-logo" src={LOGO} alt={texts.logo} width={100} height={100} />
+      <h2
+        className="gifts-points"
+        style={css(copyWith(AppTextStyles.bodyText1, { fontWeight: 600 }))}
+      >
+        {texts.points}
+      </h2>
+      <p className="gifts-points-box" style={css(AppTextStyles.bodyText1)}>
+        {texts.pointsBox(sliderValue)}
+      </p>
+      <div className="gifts-slider-box">
+        <input
+          type="range"
+          className="custom-thumb-slider"
+          min={SLIDER_MIN}
+          max={SLIDER_MAX}
+          step="any"
+          value={sliderValue}
+          aria-label={texts.points}
+          aria-valuetext={texts.pointsBox(sliderValue)}
+          style={sliderStyle}
+          onChange={(event) => onSliderChange(Number(event.currentTarget.value))}
+        />
+      </div>
+      {isLoading ? (
+        <ProgressIndicator label={texts.loading} />
+      ) : (
+        <ul className="gifts-grid" aria-label={texts.title}>
+          {shown.map((reward, index) => (
+            <li key={`${index}-${reward.id}`}>{buildRewardItem(shown, index)}</li>
+          ))}
+        </ul>
+      )}
+    </ScreenFrame>
+  );
+}
+
+export const giftsVC = (): ReactElement => <GiftsView lang="en" />;
+export const ar_giftsVC = (): ReactElement => <GiftsView lang="ar" />;

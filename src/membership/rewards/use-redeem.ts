@@ -1,0 +1,132 @@
+import { useCallback, useRef, useState } from 'react';
+import { useOpen } from '../../app-shell/screens/use-open';
+import { showAlertBox, type AlertBoxAction } from '../../controls/alert-dialogs';
+import type { Lang } from '../../platform/lang';
+import { logLine } from '../../platform/log';
+import { useNavigator } from '../../platform/navigator/navigator';
+import { checkSignedIn } from '../../platform/session/session-store';
+import { useAlive } from '../../platform/use-loader';
+import type { TextStyle } from '../../theme/app-text-styles';
+import { requestRedeem } from './api/request-redeem';
+import { REWARD_DETAIL_STYLES, REWARD_DETAIL_TEXTS } from './reward-detail-texts';
+
+export interface Redeem {
+  /** What "Redeem" does: the confirmation when a member is signed in, else the sign-in offer. */
+  redeem: () => void;
+  /** A redemption is on its way; "Redeem" starts nothing meanwhile. */
+  busy: boolean;
+}
+
+/**
+ * The redemption of one reward. "Redeem" tests the stored token when it is tapped, so a member
+ * who signed in from the "Please Login" dialog is offered the redemption on coming back. Once
+ * confirmed, one request is sent and its outcome shown; while it runs, nothing more is sent.
+ * Once the page has closed, an outcome opens no dialog.
+ */
+export function useRedeem(lang: Lang, rewardId: string): Redeem {
+  const navigator = useNavigator();
+  const open = useOpen(lang);
+  const alive = useAlive();
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const choosing = useRef(false);
+
+  const box = useCallback(
+    (
+      title: string,
+      text: string,
+      actions: AlertBoxAction[],
+      look: { base: TextStyle; buttonStyle: TextStyle },
+    ) => {
+      if (!alive()) return;
+      void showAlertBox(navigator, {
+        title,
+        text,
+        actions,
+        look: { kind: 'styled', ...look },
+        lang,
+      });
+    },
+    [navigator, lang, alive],
+  );
+
+  const _showSuccefulAlertBox = useCallback(
+    (message: string) => {
+      const texts = REWARD_DETAIL_TEXTS[lang];
+      box(texts.alert, message, [{ label: texts.ok }], REWARD_DETAIL_STYLES[lang].redeemDialog);
+    },
+    [box, lang],
+  );
+
+  const _ReddemRequest = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    const failed = REWARD_DETAIL_TEXTS[lang].redeemFailed;
+    try {
+      const outcome = await requestRedeem(rewardId);
+      if (outcome.kind === 'answered') {
+        logLine('API call successful');
+        logLine(outcome.body);
+        _showSuccefulAlertBox(outcome.message);
+      } else {
+        logLine(`Error: ${outcome.status}`);
+        logLine(outcome.body);
+        _showSuccefulAlertBox(failed);
+      }
+    } catch (error) {
+      logLine('Exception: ', error);
+      _showSuccefulAlertBox(failed);
+    } finally {
+      inFlight.current = false;
+      if (alive()) setBusy(false);
+    }
+  }, [rewardId, lang, alive, _showSuccefulAlertBox]);
+
+  const _showRedeemAlertBox = useCallback(() => {
+    const texts = REWARD_DETAIL_TEXTS[lang];
+    box(
+      texts.redeemTitle,
+      texts.redeemQuestion,
+      [
+        { label: texts.cancel },
+        {
+          label: texts.yes,
+          onPressed: (close) => {
+            close();
+            void _ReddemRequest();
+          },
+        },
+      ],
+      REWARD_DETAIL_STYLES[lang].redeemDialog,
+    );
+  }, [box, lang, _ReddemRequest]);
+
+  const _showLoginAlertBox = useCallback(() => {
+    const texts = REWARD_DETAIL_TEXTS[lang];
+    // "Yes" opens the sign-in screen over the dialog, which stays beneath it.
+    box(
+      texts.alert,
+      texts.pleaseLogin,
+      [{ label: texts.cancel }, { label: texts.yes, onPressed: () => void open('Login') }],
+      REWARD_DETAIL_STYLES[lang].loginDialog,
+    );
+  }, [box, lang, open]);
+
+  const redeem = useCallback(() => {
+    if (inFlight.current || choosing.current) return;
+    choosing.current = true;
+    void checkSignedIn()
+      .catch((error: unknown) => {
+        logLine('Error checking login state: ', error);
+        return false;
+      })
+      .then((signedIn) => {
+        choosing.current = false;
+        if (signedIn) _showRedeemAlertBox();
+        else _showLoginAlertBox();
+      });
+  }, [_showRedeemAlertBox, _showLoginAlertBox]);
+
+  return { redeem, busy };
+}
