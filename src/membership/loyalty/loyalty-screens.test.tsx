@@ -9,6 +9,10 @@ import { fakeScreens, renderStack, topScreen, waitForScreen } from '../../test/r
 import { SCREENS } from '../../screens/screen-table';
 import { categoriesDescription, pointsTableDescription } from './loyalty-pictures';
 
+// Loaded with the test file, so that the screen table's lazy load finds the module ready.
+import './about-user-screen';
+import './point-calculation-screen';
+
 keepTokenInMemory();
 
 /**

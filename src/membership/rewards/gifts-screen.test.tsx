@@ -14,6 +14,9 @@ import {
 } from '../../test/render-screen';
 import { SCREENS } from '../../screens/screen-table';
 
+// Loaded with the test file, so that the screen table's lazy load finds the module ready.
+import './gifts-screen';
+
 keepTokenInMemory();
 
 const LIST = '/api/member/rewardsList';

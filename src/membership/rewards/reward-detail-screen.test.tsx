@@ -11,6 +11,9 @@ import { keepTokenInMemory } from '../../test/memory-store';
 import { fakeScreens, renderStack, topScreen, waitForScreen } from '../../test/render-screen';
 import { SCREENS } from '../../screens/screen-table';
 
+// Loaded with the test file, so that the screen table's lazy load finds the module ready.
+import './reward-detail-screen';
+
 keepTokenInMemory();
 
 const REDEEM = '/api/requestRedeem';
