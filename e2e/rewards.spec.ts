@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectAccessible, openLanguageScreen, seedSession, shot } from './fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  openLanguageScreen,
+  seedSession,
+  shot,
+  touchDrag,
+} from './fixtures';
 
 type Lang = 'en' | 'ar';
 
@@ -98,24 +106,6 @@ async function expectTiles(page: Page, rewards: Array<[string, number, string]>)
   await expect(tiles.locator('.reward-tile-badge')).toHaveText(rewards.map(([, p]) => String(p)));
 }
 
-/** A finger laid on the slider's left end and drawn to a fraction of its width. */
-async function dragByTouch(page: Page, slider: Locator, to: number): Promise<void> {
-  const box = (await slider.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', box.x + 12);
-  for (let step = 1; step <= 8; step++) {
-    await touch('touchMove', box.x + 12 + ((box.width - 24) * to * step) / 8);
-  }
-  await touch('touchEnd', 0);
-  await cdp.detach();
-}
-
 for (const lang of ['en', 'ar'] as const) {
   const t = TEXTS[lang];
 
@@ -160,7 +150,9 @@ for (const lang of ['en', 'ar'] as const) {
     expect(await standIn.requestsTo(LIST)).toHaveLength(asked + 3);
 
     // By touch: each reported change asks again, not only the end of the drag.
-    await dragByTouch(page, slider, 0.3);
+    // A finger laid on the middle of the track and drawn to the left.
+    const track = (await slider.boundingBox())!;
+    await touchDrag(page, slider, -track.width * 0.2, 0);
     await expect
       .poll(async () => (await standIn.requestsTo(LIST)).length)
       .toBeGreaterThan(asked + 5);
