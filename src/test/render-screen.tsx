@@ -1,11 +1,16 @@
 import { render, waitFor, type RenderResult } from '@testing-library/react';
-import { createElement, type ReactElement } from 'react';
+import { createElement, useEffect, useRef, type ReactElement } from 'react';
 import type { ArgsOf } from '../app-shell/screens/use-open';
 import type { ScreenName } from '../app-shell/screens/screen-names';
 import { ScreensProvider, type ScreenRegistry } from '../app-shell/screens/screens-context';
 import { ProgressIndicator } from '../controls/progress-indicator';
 import type { Lang } from '../platform/lang';
-import { Navigator, type RouteBuilder } from '../platform/navigator/navigator';
+import {
+  Navigator,
+  useNavigator,
+  type NavigatorApi,
+  type RouteBuilder,
+} from '../platform/navigator/navigator';
 import { SCREENS } from '../screens/screen-table';
 
 /** Renders a page stack over the app's screens (or the registry given), starting with `initial`. */
@@ -78,4 +83,34 @@ export function fakeScreens(only?: readonly ScreenName[]): ScreenRegistry {
     },
     preload: () => {},
   };
+}
+
+/** The page that `renderOverPage` opens its screen over. */
+export const PAGE_BELOW = 'PageBelow';
+
+/**
+ * Renders a page stack whose bottom page opens `build` over itself, as one screen opens another,
+ * and waits until the screen's root `shownName` is in the page. Resolves with the navigator, for
+ * a test that pops or counts the pages; the page below is a `main` named by `PAGE_BELOW`.
+ */
+export async function renderOverPage(
+  build: RouteBuilder,
+  shownName: string,
+  registry: ScreenRegistry = SCREENS,
+): Promise<NavigatorApi> {
+  let navigator: NavigatorApi | undefined;
+  function PageBelow(): ReactElement {
+    const pages = useNavigator();
+    const opened = useRef(false);
+    useEffect(() => {
+      navigator = pages;
+      if (opened.current) return;
+      opened.current = true;
+      void pages.push(build);
+    }, [pages]);
+    return createElement('main', { 'data-screen': PAGE_BELOW }, PAGE_BELOW);
+  }
+  renderStack(() => createElement(PageBelow), registry);
+  await waitForScreen(shownName);
+  return navigator!;
 }

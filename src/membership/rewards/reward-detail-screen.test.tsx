@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useEffect, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { RewardDetailArgs } from '../../app-shell/screens/screen-names';
 import type { Lang } from '../../platform/lang';
-import { useNavigator, type NavigatorApi } from '../../platform/navigator/navigator';
+import type { NavigatorApi } from '../../platform/navigator/navigator';
 import { serverOrigin } from '../../platform/settings';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import { fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
-import { fakeScreens, renderStack, topScreen, waitForScreen } from '../../test/render-screen';
+import { fakeScreens, PAGE_BELOW, renderOverPage, topScreen } from '../../test/render-screen';
 import { SCREENS } from '../../screens/screen-table';
 
 // Loaded with the test file, so that the screen table's lazy load finds the module ready.
@@ -71,22 +70,6 @@ const TEXTS = {
 
 let navigator: NavigatorApi;
 
-/** The page below the detail, as a home screen or a catalogue would be. */
-function Below({ lang }: { lang: Lang }): ReactElement {
-  const pages = useNavigator();
-  useEffect(() => {
-    navigator = pages;
-  });
-  return (
-    <button
-      type="button"
-      onClick={() => void pages.push(SCREENS.route('RewardDetail', lang, REWARD))}
-    >
-      open detail
-    </button>
-  );
-}
-
 async function signIn(token = 'tok-17', id: string | null = '17') {
   const store = await obtainSessionStore();
   await store.setString('token', token);
@@ -96,9 +79,11 @@ async function signIn(token = 'tok-17', id: string | null = '17') {
 /** Opens the detail over a page below it; the sign-in screen it opens is a marker page. */
 async function openDetail(lang: Lang, answers: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
   const server = fakeServer(answers);
-  renderStack(() => <Below lang={lang} />, fakeScreens(['Login']));
-  fireEvent.click(screen.getByRole('button', { name: 'open detail' }));
-  await waitForScreen(TEXTS[lang].screen);
+  navigator = await renderOverPage(
+    SCREENS.route('RewardDetail', lang, REWARD),
+    TEXTS[lang].screen,
+    fakeScreens(['Login']),
+  );
   return { server, redeemRequests: () => server.requests.filter((r) => r.path === REDEEM) };
 }
 
@@ -307,7 +292,7 @@ describe.each(['en', 'ar'] as const)('reward detail (%s)', (lang) => {
     await confirmRedeem(lang);
     await waitFor(() => expect(redeemRequests()).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: t.back }));
-    await screen.findByRole('button', { name: 'open detail' });
+    await waitFor(() => expect(topScreen()).toBe(PAGE_BELOW));
     await act(async () => held.open());
     await act(async () => {});
     expect(screen.queryByRole('alertdialog')).toBeNull();
