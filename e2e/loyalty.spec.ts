@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, openLanguageScreen, seedSession, shot } from './fixtures';
+import { ABOUT_USER_EXPECTED } from '../src/membership/loyalty/testing/about-user-expected';
 
 type Lang = 'en' | 'ar';
 
@@ -14,16 +15,8 @@ const TEXTS = {
     screen: 'AboutUserVC',
     points: 'PointCalculationVC',
     gifts: 'giftsVC',
-    title: 'Vantor',
+    ...ABOUT_USER_EXPECTED.en,
     pointsTitle: 'Point Calculation',
-    texts: [
-      'What is Vantor?',
-      'Vantor is a membership and loyalty program affiliates of Norhaven Youth that offers many advantages, including benefitting from the activities and programs organized by Norhaven Youth, as well as earning loyalty points that can be redeemed for many gifts in kind',
-      'Membership Categories:',
-      'Upgrading membership category depends on total miles earned during the year. Miles are reset to zero at the begining of each year. Upgrades are based on accumulated miles as follows: ',
-    ],
-    buttons: ['Points Calculation', 'Gifts'],
-    link: ['For more information ', 'click here'],
     tabs: ['Home', 'About us', 'Membership', "What's On?", 'Media', 'Contact Us'],
     current: ['Membership', 'About Vantor'],
     entry: { out: 'Login', in: 'Profile' },
@@ -35,16 +28,8 @@ const TEXTS = {
     screen: 'ar_AboutUserVC',
     points: 'ar_PointCalculationVC',
     gifts: 'ar_giftsVC',
-    title: 'اكتشف فانتور',
+    ...ABOUT_USER_EXPECTED.ar,
     pointsTitle: 'تصنيف النقاط',
-    texts: [
-      'ما هو نظام فانتور',
-      'نظام فانتور هي نظام العضوية والولاء لمنتسبي ناشئة نورهافن حيث يوفر لهم النظام بطاقة عضوية ذات مزايا عديدة و تتيح بطاقة فانتور فرصة للاستفادة من الأنشطة والبرامج المقدمة في مراكز ناشئة نورهافن وكسب نقاط الولاء التي تمكنه من استبدالها بالعديد من الجوائز العينية. ',
-      'فئات بطاقات فانتور ',
-      'يعتمد نظام ترقية البطاقات على مجموع الأميال التي يحصل عليها المنتسب لنظام فانتور على مدار العام، وتتم ا\u0655عادة ضبط الأميال مع بداية العام حيث تتم الترقية بالاعتماد على عدد الأميال المتراكم وفق التالي: ',
-    ],
-    buttons: ['تصنيف النقاط', 'المكافآت'],
-    link: [' للمزيد المعلومات', ' اضغط هنا!'],
     tabs: ['الصفحة الرئيسية', 'من نحن', 'العضوية', 'ما الجديد؟', 'المركز الإعلامي', 'تواصل معنا'],
     current: ['العضوية', 'اكتشف فانتور'],
     entry: { out: 'تسجيل الدخول', in: 'الملف الشخصي' },
