@@ -1,11 +1,18 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible, openLanguageScreen, seedSession, shot } from './fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  openLanguageScreen,
+  seedSession,
+  shot,
+  topPage,
+} from './fixtures';
 import { ABOUT_USER_EXPECTED } from '../src/membership/loyalty/testing/about-user-expected';
 
 type Lang = 'en' | 'ar';
 
-/** The page on top of the stack (the pages below are hidden). */
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
+const top = topPage;
 
 const BOOKLET = 'https://www.norhavenyouth.org/vantor/vantor-booklet.pdf';
 

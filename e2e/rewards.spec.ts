@@ -6,13 +6,13 @@ import {
   openLanguageScreen,
   seedSession,
   shot,
+  topPage,
   touchDrag,
 } from './fixtures';
 
 type Lang = 'en' | 'ar';
 
-/** The page on top of the stack (the pages below are hidden). */
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
+const top = topPage;
 
 const LIST = '/api/member/rewardsList';
 const REDEEM = '/api/requestRedeem';
