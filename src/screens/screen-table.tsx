@@ -24,8 +24,12 @@ const centreHead = (): MenuHead =>
 /** The eight centre pages are one page with a table of the centres. */
 const centrePages = () => import('../about/centres/centre-pages');
 
-/** The head of a track page. */
-const trackHead = (): MenuHead => menuHead('whatsOn', 1, { form: 'picture', backArrow: true });
+/** The head of a track page: "Our Tracks" current, the icons in the track's colour. */
+const trackHead = (iconColor: MenuHead['iconColor']): MenuHead =>
+  menuHead('whatsOn', 1, { form: 'picture', backArrow: true, iconColor });
+
+/** The six track pages are one page with a table of the tracks. */
+const trackPage = () => import('../tracks/track-page');
 
 /** The head of the media screens: their row 1 reads "What? On". */
 const mediaHead = (entry: number, more: Partial<MenuHead> = {}): MenuHead =>
@@ -138,13 +142,17 @@ export const SCREEN_TABLE = {
   LudrinYouthCenter: { route: 'ludrinYouthCenter', head: centreHead(), load: centrePages },
 
   // What's on and the tracks
-  OurTrack: { route: 'ourTrack', head: menuHead('whatsOn', 1, { form: 'picture' }) },
-  Arts: { route: 'arts', head: trackHead() },
-  Entrepreneurship: { route: 'entrepreneurship', head: trackHead() },
-  LifeSkills: { route: 'lifeSkills', head: trackHead() },
-  LitratureLanguage: { route: 'litratureLanguage', head: trackHead() },
-  ScienceTechnology: { route: 'scienceTechnology', head: trackHead() },
-  Sports: { route: 'sports', head: trackHead() },
+  OurTrack: {
+    route: 'ourTrack',
+    head: menuHead('whatsOn', 1, { form: 'picture', iconColor: 'black' }),
+    load: () => import('../tracks/our-track-screen'),
+  },
+  Arts: { route: 'arts', head: trackHead('white'), load: trackPage },
+  Entrepreneurship: { route: 'entrepreneurship', head: trackHead('black'), load: trackPage },
+  LifeSkills: { route: 'lifeSkills', head: trackHead('black'), load: trackPage },
+  LitratureLanguage: { route: 'litratureLanguage', head: trackHead('black'), load: trackPage },
+  ScienceTechnology: { route: 'scienceTechnology', head: trackHead('black'), load: trackPage },
+  Sports: { route: 'sports', head: trackHead('black'), load: trackPage },
   Events: {
     route: 'events',
     head: menuHead('whatsOn', 2, { form: 'picture' }),
