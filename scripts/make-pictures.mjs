@@ -11,6 +11,7 @@ import { PICTURES as home } from './pictures/home.mjs';
 import { PICTURES as about } from './pictures/about.mjs';
 import { PICTURES as contact } from './pictures/contact.mjs';
 import { PICTURES as loyalty } from './pictures/loyalty.mjs';
+import { PICTURES as tracks } from './pictures/tracks.mjs';
 import { PICTURES as standInSamples } from './pictures/stand-in-samples.mjs';
 
 const AREAS = {
@@ -20,6 +21,7 @@ const AREAS = {
   about,
   contact,
   loyalty,
+  tracks,
   'stand-in samples': standInSamples,
 };
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { useId, type CSSProperties, type ReactElement } from 'react';
 import type { Lang } from '../platform/lang';
 import { ScreenFrame } from '../app-shell/screen-frame/screen-frame';
 import { useScreenSize } from '../platform/use-screen-size';
@@ -50,6 +50,7 @@ function TrackPage({ track, lang }: TrackPageProps): ReactElement {
   const texts = TRACK_TEXTS[lang][track];
   const styles = STYLES[lang];
   const { height } = useScreenSize();
+  const titleId = useId();
   const inBox = layout.scrolls === 'box';
   const plainDescription = lang === 'en' && layout.englishDescriptionPlain === true;
   return (
@@ -64,13 +65,19 @@ function TrackPage({ track, lang }: TrackPageProps): ReactElement {
         <TracksHeader menu={menu} picture={layout.background} heightFraction={0.45} greyFill />
       )}
     >
+      {/* A box that scrolls on its own takes the keyboard focus, so that keys scroll it. */}
       <div
         className="track-content"
-        style={inBox ? { height: Math.max(0, height - CONTENT_BOX_ALLOWANCE) } : undefined}
+        {...(inBox && {
+          role: 'region',
+          'aria-labelledby': titleId,
+          tabIndex: 0,
+          style: { height: Math.max(0, height - CONTENT_BOX_ALLOWANCE) },
+        })}
       >
         <div className="track-content-row">
           <div className="track-text">
-            <h1 className="track-title" style={css(styles.title)}>
+            <h1 id={titleId} className="track-title" style={css(styles.title)}>
               {texts.title}
             </h1>
             <p

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ScreenName } from '../app-shell/screens/screen-names';
@@ -11,6 +11,11 @@ import { OUR_TRACK_TEXTS, TRACK_ENTRIES } from './our-track-texts';
 import { TRACK_TEXTS, type TrackName } from './track-table';
 
 keepTokenInMemory();
+
+// The screens load their modules on first opening; load them once, before the clock of any test.
+beforeAll(async () => {
+  await Promise.all([import('./our-track-screen'), import('./track-page')]);
+});
 
 // The overview and the track pages are real; what the header menu opens are marker pages.
 const OTHER_SCREENS: ScreenName[] = [
