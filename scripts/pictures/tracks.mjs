@@ -146,6 +146,17 @@ function bookGlyph(fill = C.white, ink = TRACK.literature) {
   return out;
 }
 
+/** People standing on the ground, each with a shadow: [x, y, height, shirt, look, pose, hair]
+ * where the look picks the skin and the hair colours. */
+function standing(people) {
+  let out = '';
+  for (const [x, y, h, shirt, [skin, hair], pose, hairStyle = 'short'] of people) {
+    out += groundShadow(x, y, Math.max(16, h * 0.18));
+    out += person({ x, y, h, shirt, skin: SKIN[skin], hair: HAIR[hair], pose, hairStyle });
+  }
+  return out;
+}
+
 const place = (glyph, x, y, size) =>
   group(glyph, {
     transform: `translate(${n(x - size / 2)} ${n(y - size / 2)}) scale(${n(size / 100)})`,
@@ -203,26 +214,10 @@ function overviewHeader() {
     b += circle(x, y, 34, colour);
     b += place(glyph, x, y, 52);
   });
-  b += groundShadow(210, 386, 18) + groundShadow(395, 384, 18);
-  b += person({
-    x: 210,
-    y: 386,
-    h: 70,
-    shirt: C.coral,
-    skin: SKIN[1],
-    hair: HAIR[0],
-    pose: 'point',
-  });
-  b += person({
-    x: 395,
-    y: 384,
-    h: 66,
-    shirt: C.indigoLight,
-    skin: SKIN[2],
-    hair: HAIR[1],
-    pose: 'wave',
-    hairStyle: 'scarf',
-  });
+  b += standing([
+    [210, 386, 70, C.coral, [1, 0], 'point'],
+    [395, 384, 66, C.indigoLight, [2, 1], 'wave', 'scarf'],
+  ]);
   return scene(b, sky.defs);
 }
 
@@ -306,26 +301,10 @@ function enterpriseBackground() {
   // the idea
   b += place(bulbGlyph(C.grey, C.sun), 150, 190, 170);
   b += circle(150, 170, 90, C.sun, { opacity: 0.12 });
-  b += groundShadow(255, 360, 20) + groundShadow(90, 360, 20);
-  b += person({
-    x: 255,
-    y: 360,
-    h: 120,
-    shirt: C.teal,
-    skin: SKIN[0],
-    hair: HAIR[1],
-    pose: 'point',
-  });
-  b += person({
-    x: 90,
-    y: 360,
-    h: 110,
-    shirt: C.orange,
-    skin: SKIN[3],
-    hair: HAIR[2],
-    pose: 'up',
-    hairStyle: 'curly',
-  });
+  b += standing([
+    [255, 360, 120, C.teal, [0, 1], 'point'],
+    [90, 360, 110, C.orange, [3, 2], 'up', 'curly'],
+  ]);
   return scene(b, sky.defs);
 }
 
@@ -336,25 +315,12 @@ function lifeBackground() {
   b += hills(W, H, [300, 280, 296, 276, 292], C.green);
   b += tree(60, 320, 1.3) + tree(545, 318, 1.4, C.greenDark);
   // a circle of friends, hand in hand
-  const friends = [
-    [160, C.orange, 0, 'long'],
-    [240, C.teal, 1, 'short'],
-    [320, C.coral, 2, 'scarf'],
-    [400, C.indigoLight, 3, 'curly'],
-  ];
-  for (const [x, shirt, i, hairStyle] of friends) {
-    b += groundShadow(x, 370, 22);
-    b += person({
-      x,
-      y: 370,
-      h: 130,
-      shirt,
-      skin: SKIN[i],
-      hair: HAIR[i],
-      pose: 'hold',
-      hairStyle,
-    });
-  }
+  b += standing([
+    [160, 370, 130, C.orange, [0, 0], 'hold', 'long'],
+    [240, 370, 130, C.teal, [1, 1], 'hold'],
+    [320, 370, 130, C.coral, [2, 2], 'hold', 'scarf'],
+    [400, 370, 130, C.indigoLight, [3, 3], 'hold', 'curly'],
+  ]);
   for (const x of [200, 280, 360]) b += line(x - 14, 292, x + 14, 292, C.ink, 4, { opacity: 0.5 });
   // speech bubbles and a heart
   const bubble = (x, y, fill) =>
@@ -468,19 +434,11 @@ function sportsBackground() {
   b += place(ballGlyph(C.white, C.ink), 470, 210, 90);
   b += circle(380, 200, 26, C.red) + rect(376, 222, 8, 30, '#7A4E2D', { rx: 3 });
   b += circle(410, 176, 6, C.white);
-  b += groundShadow(560, 246, 16);
-  b += person({
-    x: 560,
-    y: 246,
-    h: 84,
-    shirt: C.orange,
-    skin: SKIN[2],
-    hair: HAIR[0],
-    pose: [
-      [-2.6, 6.5],
-      [2.4, 7.6],
-    ],
-  });
+  const running = [
+    [-2.6, 6.5],
+    [2.4, 7.6],
+  ];
+  b += standing([[560, 246, 84, C.orange, [2, 0], running]]);
   return scene(b, sky.defs);
 }
 
