@@ -41,6 +41,10 @@ async function openOverview(lang: Lang) {
   return user;
 }
 
+/** A track entry of the overview, by its label. */
+const entry = (label: string) =>
+  within(screen.getByRole('list')).getByRole('button', { name: label });
+
 /** The top page's own contents (the pages below stay in the document, hidden). */
 const topPage = () => {
   const pages = document.querySelectorAll<HTMLElement>('.page:not([hidden])');
@@ -96,7 +100,7 @@ describe.each(LANGS)('the tracks ($lang)', (t) => {
     async (track: TrackName) => {
       const page = TRACK_TEXTS[t.lang][track];
       const user = await openOverview(t.lang);
-      await user.click(screen.getByRole('button', { name: texts.labels[track] }));
+      await user.click(entry(texts.labels[track]));
       await waitFor(() => expect(topScreen()).toBe(shown(track, t.lang)));
 
       const top = topPage();
@@ -121,7 +125,7 @@ describe.each(LANGS)('the tracks ($lang)', (t) => {
   it('a track page opened again from its entry is a new page over the overview', async () => {
     const user = await openOverview(t.lang);
     for (let visit = 0; visit < 2; visit++) {
-      await user.click(screen.getByRole('button', { name: texts.labels.Sports }));
+      await user.click(entry(texts.labels.Sports));
       await waitFor(() => expect(topScreen()).toBe(shown('Sports', t.lang)));
       expect(pageCount()).toBe(2);
       await user.click(topPage().getByRole('button', { name: t.back }));
@@ -134,7 +138,7 @@ describe.each(LANGS)('the tracks ($lang)', (t) => {
     async (name) => {
       const user = await openOverview(t.lang);
       if (name !== 'OurTrack') {
-        await user.click(screen.getByRole('button', { name: texts.labels.Arts }));
+        await user.click(entry(texts.labels.Arts));
         await waitFor(() => expect(topScreen()).toBe(shown(name, t.lang)));
       }
       const before = pageCount();
@@ -156,7 +160,7 @@ describe.each(LANGS)('the tracks ($lang)', (t) => {
   ])('with token %j Membership on a track page opens %s', async (token, goal) => {
     if (token !== undefined) await (await obtainSessionStore()).setString('token', token);
     const user = await openOverview(t.lang);
-    await user.click(screen.getByRole('button', { name: texts.labels.LifeSkills }));
+    await user.click(entry(texts.labels.LifeSkills));
     await waitFor(() => expect(topScreen()).toBe(shown('LifeSkills', t.lang)));
     await user.click(topPage().getByRole('button', { name: t.membership }));
     await waitFor(() => expect(topScreen()).toBe(shown(goal, t.lang)));
