@@ -257,11 +257,11 @@ for (const lang of ['en', 'ar'] as const) {
       await page.setViewportSize(size);
       const at = `${size.width}x${size.height}`;
       await openOverview(page, lang);
-      await expectPicture(top(page).locator('.tracks-header-picture img'));
+      await expectPicture(top(page).locator('.picture-header-top img'));
       await shot(page, `tracks-overview-${lang}-${at}`);
       for (const track of [TRACKS[0]!, TRACKS[1]!, TRACKS[2]!]) {
         await openTrack(page, lang, track);
-        await expectPicture(top(page).locator('.tracks-header-picture img'));
+        await expectPicture(top(page).locator('.picture-header-top img'));
         await shot(page, `tracks-${track.name}-${lang}-${at}`);
         await top(page).getByRole('button', { name: TEXTS[lang].back }).click();
         await expectScreen(page, 'OurTrack', lang);

@@ -2,11 +2,12 @@ import type { CSSProperties, ReactElement } from 'react';
 import type { Lang, LangProps } from '../platform/lang';
 import { ScreenFrame } from '../app-shell/screen-frame/screen-frame';
 import { useOpen } from '../app-shell/screens/use-open';
+import { PictureHeader } from '../controls/picture-header';
 import { useScreenSize } from '../platform/use-screen-size';
 import { AppTextStyles, copyWith, css } from '../theme/app-text-styles';
 import { OUR_TRACK_TEXTS, TRACK_ENTRIES } from './our-track-texts';
 import { TRACK_LAYOUTS } from './track-table';
-import { TracksHeader } from './tracks-header';
+import { FRAMED_PICTURE } from './framed-picture';
 import './our-track-screen.css';
 
 const HEADER_PICTURE = '/assets/images/our Track Main.png';
@@ -40,7 +41,15 @@ function OurTrackView({ lang }: LangProps): ReactElement {
       heading={texts.title}
       headingPlace="screen"
       className="our-track safe-area"
-      top={(menu) => <TracksHeader menu={menu} picture={HEADER_PICTURE} heightFraction={0.48} />}
+      top={(menu) => (
+        <PictureHeader
+          menu={menu}
+          heightShare={0.48}
+          picture={HEADER_PICTURE}
+          greyFill={false}
+          {...FRAMED_PICTURE}
+        />
+      )}
     >
       <div className="our-track-content">
         <h1 className="our-track-title" style={styles.title}>

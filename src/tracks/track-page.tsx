@@ -1,11 +1,12 @@
 import { useId, type CSSProperties, type ReactElement } from 'react';
 import type { Lang } from '../platform/lang';
 import { ScreenFrame } from '../app-shell/screen-frame/screen-frame';
+import { PictureHeader } from '../controls/picture-header';
 import { useScreenSize } from '../platform/use-screen-size';
 import { AppTextStyles, copyWith, css, type TextStyle } from '../theme/app-text-styles';
 import { textLang } from './text-lang';
 import { TRACK_LAYOUTS, TRACK_TEXTS, type BulletBlockTexts, type TrackName } from './track-table';
-import { TracksHeader } from './tracks-header';
+import { FRAMED_PICTURE } from './framed-picture';
 import './track-page.css';
 
 /** The descriptions' style: weight 400 and, unless the track keeps it plain, double lines. */
@@ -62,7 +63,12 @@ function TrackPage({ track, lang }: TrackPageProps): ReactElement {
       className={`track-page safe-area${inBox ? ' fixed-head' : ''}`}
       bodyClassName="track-page-body"
       top={(menu) => (
-        <TracksHeader menu={menu} picture={layout.background} heightFraction={0.45} greyFill />
+        <PictureHeader
+          menu={menu}
+          heightShare={0.45}
+          picture={layout.background}
+          {...FRAMED_PICTURE}
+        />
       )}
     >
       {/* A box that scrolls on its own takes the keyboard focus, so that keys scroll it. */}
