@@ -1,10 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectAccessible, openLanguageScreen, seedSession, shot } from './fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  openLanguageScreen,
+  seedSession,
+  shot,
+  topPage as top,
+} from './fixtures';
 
 type Lang = 'en' | 'ar';
-
-/** The page on top of the stack (the pages below are hidden). */
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
 
 interface Track {
   name: string;
