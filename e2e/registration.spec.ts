@@ -120,14 +120,26 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await expect(input(page, t.dateOfBirth)).toHaveValue('');
   });
 
+  /** The two fields of every line of halves stand level, whatever the height of their labels. */
+  async function expectHalvesLevel(page: Page): Promise<void> {
+    for (const line of await top(page).locator('.reg-line.halves').all()) {
+      const tops = await line
+        .locator('input, select')
+        .evaluateAll((fields) => fields.map((f) => Math.round(f.getBoundingClientRect().top)));
+      expect(new Set(tops).size, `field tops ${tops.join(', ')}`).toBe(1);
+    }
+  }
+
   test(`${lang}: the registration form at both phone sizes @small-phone`, async ({ page }) => {
     await openForm(page);
+    await expectHalvesLevel(page);
     await shot(page, `registration-${lang}-360x640`);
     for (const fraction of [0.35, 0.7, 1]) {
       await top(page).evaluate((el, f) => el.scrollTo(0, el.scrollHeight * f), fraction);
       await shot(page, `registration-${lang}-360x640-${String(fraction * 100)}`);
     }
     await page.setViewportSize({ width: 390, height: 844 });
+    await expectHalvesLevel(page);
     for (const fraction of [0.5, 1]) {
       await top(page).evaluate((el, f) => el.scrollTo(0, el.scrollHeight * f), fraction);
       await shot(page, `registration-${lang}-390x844-${String(fraction * 100)}`);
