@@ -388,6 +388,8 @@ describe('the list', () => {
       'true',
     );
     expect(details()).toEqual(['Fee: ', 'Centre: ', 'Dates:  - ', 'Times:  - ']);
+    // The empty title is no heading for screen readers to stop at.
+    expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
     if (line) expect(log).toHaveBeenCalledWith(line);
     else expect(log).not.toHaveBeenCalled();
   });

@@ -129,9 +129,14 @@ export function ProgramListView({ lang, kind }: { lang: Lang; kind: ListKind }):
           <span style={css(styles.hint)}>{texts.hint}</span>
           {ar && <Icon path={mdiArrowRight} size={12} />}
         </p>
-        <h2 className="program-list-title" style={css(styles.title)}>
-          {title}
-        </h2>
+        {/* Without a record the title is empty: it keeps its place but is no heading. */}
+        {title ? (
+          <h2 className="program-list-title" style={css(styles.title)}>
+            {title}
+          </h2>
+        ) : (
+          <div className="program-list-title" />
+        )}
         <p className="program-list-description" style={css(styles.description)}>
           {description}
         </p>
