@@ -1,13 +1,17 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkServerOrigin } from './build-tools/check-server-origin';
+import { contentSecurityPolicyPlugin } from './build-tools/content-security-policy';
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  if (command === 'build')
-    checkServerOrigin(env.VITE_SERVER_ORIGIN ?? process.env.VITE_SERVER_ORIGIN);
+  const serverOrigin = env.VITE_SERVER_ORIGIN ?? process.env.VITE_SERVER_ORIGIN;
+  if (command === 'build') checkServerOrigin(serverOrigin);
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      ...(command === 'build' ? [contentSecurityPolicyPlugin(serverOrigin!)] : []),
+    ],
     build: {
       target: 'es2022',
       assetsInlineLimit: 0,

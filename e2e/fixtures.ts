@@ -1,4 +1,11 @@
-import { test as base, expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import { createHash } from 'node:crypto';
@@ -22,6 +29,8 @@ export interface NextAnswer {
   status?: number;
   headers?: Record<string, string>;
   body?: string;
+  /** Exact bytes, for a body that is no valid text. */
+  bodyBase64?: string;
 }
 
 /** The stand-in server's test controls, scoped to this worker's app origin. */
@@ -80,6 +89,40 @@ interface WorkerFixtures {
   appOrigin: string;
 }
 
+/** A content security policy violation a page reported. */
+export interface PolicyViolation {
+  directive: string;
+  blocked: string;
+  page: string;
+}
+
+/**
+ * Collects every content security policy violation of the context's pages, from the moment each
+ * page starts. The tests fail on any.
+ */
+export async function watchPolicy(context: BrowserContext): Promise<PolicyViolation[]> {
+  const violations: PolicyViolation[] = [];
+  await context.exposeBinding('__vantorPolicyViolation', (_source, violation: PolicyViolation) => {
+    violations.push(violation);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as Record<string, (v: unknown) => void>)
+        .__vantorPolicyViolation;
+      report?.({
+        directive: event.effectiveDirective,
+        blocked: event.blockedURI,
+        page: location.pathname,
+      });
+    });
+  });
+  return violations;
+}
+
+export function expectNoPolicyViolations(violations: PolicyViolation[]): void {
+  expect(violations, JSON.stringify(violations, null, 2)).toEqual([]);
+}
+
 export const test = base.extend<Fixtures, WorkerFixtures>({
   appOrigin: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures it needs from this pattern
@@ -104,6 +147,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     // its time; a test that fixes the time does so after this.
     await page.clock.install();
     await use(page);
+  },
+  context: async ({ context }, use) => {
+    const violations = await watchPolicy(context);
+    await use(context);
+    expectNoPolicyViolations(violations);
   },
   standIn: async ({ appOrigin }, use) => {
     const client = standInClient(appOrigin);

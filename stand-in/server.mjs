@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { JSON_TYPE, createContext, failure, handleRequest } from './handlers.mjs';
 
 /** @typedef {import('./handlers.mjs').StandInAnswer} StandInAnswer */
+/** @typedef {Omit<StandInAnswer, 'body'> & { body: string | Buffer }} QueuedAnswer a test's answer, maybe of exact bytes */
 
 /**
  * @typedef {object} LoggedRequest
@@ -22,6 +23,7 @@ import { JSON_TYPE, createContext, failure, handleRequest } from './handlers.mjs
  * @property {number} [status] default 200
  * @property {Record<string, string>} [headers] replace the default Content-Type when given
  * @property {unknown} [body] a text is sent as-is; any other value as its JSON text
+ * @property {string} [bodyBase64] exact bytes (in base64) to send instead of a body text
  */
 
 /**
@@ -50,7 +52,7 @@ const MAX_BODY = 1024 * 1024;
 /**
  * @param {string} path
  * @param {NextAnswer} answer
- * @returns {StandInAnswer}
+ * @returns {QueuedAnswer}
  */
 function toAnswer(path, answer) {
   if (typeof path !== 'string' || !path.startsWith('/'))
@@ -67,7 +69,11 @@ function toAnswer(path, answer) {
   ) {
     throw new TypeError('headers must map names to texts');
   }
-  const { body } = answer;
+  const { body, bodyBase64 } = answer;
+  if (bodyBase64 !== undefined) {
+    if (typeof bodyBase64 !== 'string') throw new TypeError('bodyBase64 must be a text');
+    return { status, headers: { ...headers }, body: Buffer.from(bodyBase64, 'base64') };
+  }
   const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
   return { status, headers: { ...headers }, body: text };
 }
@@ -135,7 +141,7 @@ export async function createStandIn({
    * origin, can queue answers and read their own request log without seeing one another's. A
    * browser request's scope is its Origin header; a control request names its scope in the
    * x-stand-in-scope header; in-process callers use the empty scope unless they name one.
-   * @type {Map<string, { queued: Map<string, StandInAnswer[]>, log: LoggedRequest[] }>}
+   * @type {Map<string, { queued: Map<string, QueuedAnswer[]>, log: LoggedRequest[] }>}
    */
   const scopes = new Map();
   /** @param {string} name */
@@ -227,7 +233,7 @@ export async function createStandIn({
       'Access-Control-Expose-Headers': 'Content-Type',
       ...(origin ? { Vary: 'Origin' } : {}),
     };
-    /** @param {StandInAnswer} answer */
+    /** @param {QueuedAnswer} answer */
     const send = (answer) => {
       res.writeHead(answer.status, { ...answer.headers, ...cors });
       res.end(answer.status === 204 ? undefined : answer.body);

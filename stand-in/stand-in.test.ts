@@ -238,6 +238,16 @@ describe('test control', () => {
     );
   });
 
+  it('sends queued bytes exactly, even where they are no UTF-8', async () => {
+    await control('next', {
+      path: '/api/saveLostCardReason',
+      bodyBase64: Buffer.from([0x7b, 0xff, 0xfe, 0x7d]).toString('base64'),
+    });
+    const res = await fetch(`${standIn.url}/api/saveLostCardReason`, { method: 'POST' });
+    expect(res.status).toBe(200);
+    expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([0x7b, 0xff, 0xfe, 0x7d]);
+  });
+
   it('rejects a queued answer without a path', async () => {
     expect((await control('next', { status: 200 })).status).toBe(400);
   });

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { useNavigator } from '../platform/navigator/navigator';
+import { useEntry, useNavigator } from '../platform/navigator/navigator';
 import { splashDelayMs } from '../platform/settings';
 import { useScreenSize } from '../platform/use-screen-size';
 import { LanguageScreen } from './language-screen';
@@ -8,12 +8,17 @@ import './start-screens.css';
 /** The first page: the logo on white, replaced by the language choice after three seconds. */
 export function SplashScreen(): ReactElement {
   const navigator = useNavigator();
+  const { key } = useEntry();
   const { width } = useScreenSize();
 
   useEffect(() => {
-    const timer = setTimeout(() => navigator.replace(() => <LanguageScreen />), splashDelayMs);
+    // The language screen takes the splash's own place, whatever may have come above it.
+    const timer = setTimeout(
+      () => navigator.replaceEntry(key, () => <LanguageScreen />),
+      splashDelayMs,
+    );
     return () => clearTimeout(timer);
-  }, [navigator]);
+  }, [navigator, key]);
 
   return (
     <main className="splash-screen">

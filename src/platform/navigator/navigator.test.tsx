@@ -139,6 +139,54 @@ describe('page stack', () => {
   });
 });
 
+describe("an entry's own replace", () => {
+  it.each([
+    {
+      name: 'nothing above it',
+      above: () => {},
+      after: ['first', 'card'],
+    },
+    {
+      name: 'a page, a drawer and a dialog above it',
+      above: () => {
+        act(() => void nav.push(page('home')));
+        act(() => void nav.openDrawer(page('drawer')));
+        act(() => void nav.showDialog(page('dialog')));
+      },
+      after: ['first', 'card'],
+    },
+  ])('with $name puts the new page in its place', async ({ above, after }) => {
+    start();
+    act(() => void nav.push(page('sign-in')));
+    const signIn = entries.get('sign-in')!;
+    above();
+    let replaced = false;
+    act(() => {
+      replaced = signIn.replace(page('card'));
+    });
+    expect(replaced).toBe(true);
+    expect(stackNames()).toEqual(after);
+    expect(liveScreen()).toBe('card');
+    expect(signIn.isOnStack()).toBe(false);
+  });
+
+  it('does nothing once its entry has left the stack', () => {
+    start();
+    act(() => void nav.push(page('sign-in')));
+    const signIn = entries.get('sign-in')!;
+    expect(signIn.isOnStack()).toBe(true);
+    act(() => nav.pop());
+    act(() => void nav.push(page('other')));
+    let replaced = true;
+    act(() => {
+      replaced = signIn.replace(page('card'));
+    });
+    expect(replaced).toBe(false);
+    expect(signIn.isOnStack()).toBe(false);
+    expect(stackNames()).toEqual(['first', 'other']);
+  });
+});
+
 describe('dialogs', () => {
   function dialogOf(name: string): HTMLElement {
     return screen.getByRole('dialog', { name });
@@ -346,6 +394,20 @@ describe('browser history', () => {
 
     await back();
     expect(stackNames()).toEqual(['first', 'second']);
+    await back();
+    expect(stackNames()).toEqual(['first']);
+  });
+
+  it("an entry's replace under other entries leaves one history entry per stack entry", async () => {
+    start(true);
+    act(() => void nav.push(page('sign-in')));
+    act(() => void nav.push(page('home')));
+    act(() => void nav.openDrawer(page('drawer')));
+    act(() => void entries.get('sign-in')!.replace(page('card')));
+    expect(stackNames()).toEqual(['first', 'card']);
+    await historySettled();
+    expect(window.history.state).toMatchObject({ vantorIndex: 1 });
+
     await back();
     expect(stackNames()).toEqual(['first']);
   });

@@ -40,6 +40,11 @@ export interface NavigatorApi {
   push<T = unknown>(build: RouteBuilder): Promise<T | undefined>;
   /** Replaces the top entry with a new page. */
   replace(build: RouteBuilder): void;
+  /**
+   * Puts a new page in place of the entry with this key: every entry above it closes. Does
+   * nothing, and answers false, when that entry has left the stack.
+   */
+  replaceEntry(key: number, build: RouteBuilder): boolean;
   /** Pops the top entry (page, dialog or drawer). */
   pop(result?: unknown): void;
   /** Keeps the bottom `keep` entries and puts a new page above them. */
@@ -59,6 +64,14 @@ export interface EntryApi {
   close(result?: unknown): void;
   /** True while this entry is the top one. */
   isTop(): boolean;
+  /** True while this entry is on the stack, on top or below other entries. */
+  isOnStack(): boolean;
+  /**
+   * Puts a new page in place of this entry, closing every page, dialog and drawer above it: how a
+   * late outcome (an answer, a timer) is applied to the entry that waited for it. Once the entry
+   * has left the stack this does nothing and answers false.
+   */
+  replace(build: RouteBuilder): boolean;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -82,6 +95,8 @@ interface NavigatorProps {
   pending?: ReactNode;
   /** Keep the browser's history in step (the app); unit tests may leave it off. */
   syncHistory?: boolean;
+  /** Parts of the app that are no page but use the navigator (they render nothing visible). */
+  children?: ReactNode;
 }
 
 let nextKey = 1;
@@ -90,6 +105,7 @@ export function Navigator({
   initial,
   pending = null,
   syncHistory = false,
+  children,
 }: NavigatorProps): ReactElement {
   const [stack, setStack] = useState<Entry[]>(() => [makeEntry('page', initial, {}, () => {})]);
   // The stack as last committed, for the operations that run between renders.
@@ -132,6 +148,17 @@ export function Navigator({
   }, [syncHistory, truncate]);
 
   const api = useMemo<NavigatorApi>(() => {
+    /** The one way a page takes another's place: the entry at `index` and all above it go. */
+    const replaceAt = (index: number, build: RouteBuilder) => {
+      const stackNow = current();
+      const removed = stackNow.slice(index);
+      commit([...stackNow.slice(0, index), makeEntry('page', build, {}, () => {})]);
+      const topBefore = stackNow.length - 1;
+      if (index < topBefore) historyRef.current?.go(index - topBefore);
+      historyRef.current?.replace(index);
+      removed.reverse().forEach((entry) => entry.resolve(undefined));
+    };
+
     const pushEntry = <T,>(kind: EntryKind, build: RouteBuilder, options: OverlayOptions) =>
       new Promise<T | undefined>((resolve) => {
         const entry = makeEntry(kind, build, options, resolve as (v: unknown) => void);
@@ -147,10 +174,13 @@ export function Navigator({
         pushEntry<void>('drawer', build, options).then(() => undefined),
       replace(build) {
         const stackNow = current();
-        const old = stackNow[stackNow.length - 1]!;
-        commit([...stackNow.slice(0, -1), makeEntry('page', build, {}, () => {})]);
-        historyRef.current?.replace(stackNow.length - 1);
-        old.resolve(undefined);
+        replaceAt(stackNow.length - 1, build);
+      },
+      replaceEntry(key, build) {
+        const index = current().findIndex((entry) => entry.key === key);
+        if (index < 0) return false;
+        replaceAt(index, build);
+        return true;
       },
       pop(result) {
         const stackNow = current();
@@ -162,15 +192,8 @@ export function Navigator({
       resetAbove(keep, build) {
         const stackNow = current();
         const kept = Math.min(Math.max(keep, 1), stackNow.length);
-        const removed = stackNow.slice(kept);
-        const next = [...stackNow.slice(0, kept), makeEntry('page', build, {}, () => {})];
-        commit(next);
-        const topBefore = stackNow.length - 1;
-        const topAfter = next.length - 1;
-        if (topAfter < topBefore) historyRef.current?.go(topAfter - topBefore);
-        if (topAfter <= topBefore) historyRef.current?.replace(topAfter);
-        else historyRef.current?.push(topAfter);
-        removed.reverse().forEach((entry) => entry.resolve(undefined));
+        if (kept < stackNow.length) replaceAt(kept, build);
+        else void pushEntry('page', build, {});
       },
       get depth() {
         return current().length;
@@ -188,6 +211,8 @@ export function Navigator({
           key: entry.key,
           kind: entry.kind,
           isTop: () => current()[current().length - 1]?.key === entry.key,
+          isOnStack: () => current().some((e) => e.key === entry.key),
+          replace: (build) => api.replaceEntry(entry.key, build),
           close: (result) => {
             const stackNow = current();
             if (stackNow[stackNow.length - 1]?.key === entry.key) api.pop(result);
@@ -213,6 +238,7 @@ export function Navigator({
           </EntryContext.Provider>
         );
       })}
+      {children}
     </NavigatorContext.Provider>
   );
 }

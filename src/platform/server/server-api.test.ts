@@ -35,7 +35,11 @@ class MemoryStorage implements Storage {
 }
 
 beforeAll(async () => {
-  vi.stubGlobal('window', { localStorage: new MemoryStorage() });
+  vi.stubGlobal('window', {
+    localStorage: new MemoryStorage(),
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  });
   standIn = await createStandIn({ port: 0 });
 });
 
@@ -246,21 +250,23 @@ describe('decoding answers by their declared charset', () => {
       body,
     });
     const answer = await sendRequest('/api/member/newsList', { kind: 'post' });
-    expect(answer.text).toBe(expected);
+    expect(answer.readText()).toBe(expected);
   });
 
-  it('rejects an answer declared US-ASCII whose bytes are not', async () => {
+  it('fails to read an answer declared US-ASCII whose bytes are not', async () => {
     standIn.setNext('/api/member/newsList', {
       headers: { 'Content-Type': 'application/json; charset=us-ascii' },
       body,
     });
-    await expect(sendRequest('/api/member/newsList', { kind: 'post' })).rejects.toThrow();
+    const answer = await sendRequest('/api/member/newsList', { kind: 'post' });
+    expect(answer.status).toBe(200);
+    expect(() => answer.readText()).toThrow();
   });
 
   it('decodes an answer with no Content-Type as UTF-8', async () => {
     standIn.setNext('/api/member/newsList', { headers: {}, body });
     const answer = await sendRequest('/api/member/newsList', { kind: 'post' });
-    expect(answer.text).toBe(body);
+    expect(answer.readText()).toBe(body);
   });
 
   /** Answers of exact bytes, which the stand-in (sending texts) cannot produce. */
@@ -288,7 +294,7 @@ describe('decoding answers by their declared charset', () => {
   ])('bytes $bytes as $contentType', async ({ contentType, bytes, text }) => {
     answerWith(bytes, contentType);
     const answer = await sendRequest('/api/member/newsList', { kind: 'post' });
-    expect(answer.text).toBe(text);
+    expect(answer.readText()).toBe(text);
   });
 
   it.each([
@@ -297,10 +303,15 @@ describe('decoding answers by their declared charset', () => {
     { contentType: 'text/plain; charset=utf-8', bytes: [0xc3, 0x28] },
     { contentType: 'text/plain; charset=utf-8', bytes: [0xd8] },
     { contentType: undefined, bytes: [0xff, 0xfe] },
-  ])('rejects malformed bytes $bytes as $contentType', async ({ contentType, bytes }) => {
-    answerWith(bytes, contentType);
-    await expect(sendRequest('/api/member/newsList', { kind: 'post' })).rejects.toThrow();
-  });
+  ])(
+    'fails on malformed bytes $bytes as $contentType only when the body is read',
+    async ({ contentType, bytes }) => {
+      answerWith(bytes, contentType);
+      const answer = await sendRequest('/api/member/newsList', { kind: 'post' });
+      expect(answer.status).toBe(200);
+      expect(() => answer.readText()).toThrow();
+    },
+  );
 });
 
 describe('pictureUrl', () => {

@@ -2,10 +2,14 @@ import { serverOrigin } from '../settings';
 import { obtainSessionStore } from '../session/session-store';
 import { charsetFor, decodeBody } from './charset';
 
-/** The answer of the membership server: its status and its body decoded to text. */
+/** The answer of the membership server: its status, and its body for the callers that read it. */
 export interface ServerAnswer {
   status: number;
-  text: string;
+  /**
+   * The body decoded to text by the declared charset. Decoding happens here, where a caller reads
+   * the body: a body that cannot be decoded throws, and fails only the callers that read it.
+   */
+  readText(): string;
 }
 
 export type RequestKind =
@@ -31,10 +35,13 @@ export function pictureUrl(folder: PictureFolder, fileName: string): string {
   return `${serverOrigin}/images/${folder}/${encodeURIComponent(fileName)}`;
 }
 
-/** The bearer header, from the token stored at this moment ("Bearer null" when none is stored). */
+/**
+ * The bearer header, from the token stored at this moment ("Bearer null" when none is stored):
+ * read from storage itself, so that a token another tab has removed is not sent.
+ */
 async function bearerHeader(): Promise<string> {
   const store = await obtainSessionStore();
-  return `Bearer ${store.getString('token') ?? 'null'}`;
+  return `Bearer ${(await store.readFresh('token')) ?? 'null'}`;
 }
 
 async function buildInit(request: RequestKind): Promise<RequestInit> {
@@ -68,7 +75,7 @@ async function buildInit(request: RequestKind): Promise<RequestInit> {
 
 /**
  * Sends one request to the membership server and reads the whole answer. No retries, no time
- * limit, no cookies and no cache of our own. Network and decoding failures reject.
+ * limit, no cookies and no cache of our own. Network failures reject.
  */
 export async function sendRequest(path: string, request: RequestKind): Promise<ServerAnswer> {
   const init = await buildInit(request);
@@ -79,8 +86,6 @@ export async function sendRequest(path: string, request: RequestKind): Promise<S
     redirect: 'error',
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
-  return {
-    status: response.status,
-    text: decodeBody(bytes, charsetFor(response.headers.get('Content-Type'))),
-  };
+  const charset = charsetFor(response.headers.get('Content-Type'));
+  return { status: response.status, readText: () => decodeBody(bytes, charset) };
 }

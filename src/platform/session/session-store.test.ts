@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { checkSignedIn, forgetSessionStore, obtainSessionStore } from './session-store';
+import { ProtectedStore } from '../storage/protected-store';
+import {
+  checkSignedIn,
+  forgetSessionStore,
+  obtainSessionStore,
+  onSessionChange,
+  type SessionStore,
+} from './session-store';
 
 /** Loads the store afresh from storage, as the next start of the app does. */
 async function reload() {
@@ -36,6 +43,23 @@ describe('SessionStore', () => {
     await expect(obtainSessionStore()).rejects.toThrow('insecure');
     await expect(obtainSessionStore()).resolves.toBeDefined();
     expect(access).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the store of a newer load when an older load fails', async () => {
+    const storage = window.localStorage;
+    vi.spyOn(window, 'localStorage', 'get')
+      .mockImplementationOnce(() => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      })
+      .mockImplementation(() => storage);
+    // Two screens ask at once; the first tries again as soon as the load fails.
+    let retried!: Promise<SessionStore>;
+    const first = obtainSessionStore().catch(() => {
+      retried = obtainSessionStore();
+    });
+    const second = obtainSessionStore().catch(() => undefined);
+    await Promise.all([first, second]);
+    expect(await obtainSessionStore()).toBe(await retried);
   });
 
   it('keeps the token out of localStorage and member values in it, both across a reload', async () => {
@@ -97,6 +121,41 @@ describe('SessionStore', () => {
       expect(await checkSignedIn()).toBe(true);
       void store.remove('token');
       expect(await checkSignedIn()).toBe(false);
+    });
+  });
+
+  describe('another tab', () => {
+    /** Another tab of the app: its own protected store, telling this tab of its changes. */
+    async function otherTab() {
+      const channel = new BroadcastChannel('vantor-protected');
+      const store = await ProtectedStore.open({
+        channel: {
+          announce: (changed) => channel.postMessage({ changed }),
+          listen: () => () => {},
+        },
+      });
+      return { store, close: () => channel.close() };
+    }
+
+    it('signing in and out there is heard here, and the signed-in test reads storage itself', async () => {
+      const store = await obtainSessionStore();
+      const heard: boolean[] = [];
+      const stop = onSessionChange((signedIn) => heard.push(signedIn));
+      const other = await otherTab();
+      try {
+        await other.store.setString('token', TOKEN);
+        expect(await checkSignedIn()).toBe(true);
+        await vi.waitFor(() => expect(heard).toEqual([true]));
+        expect(store.getString('token')).toBe(TOKEN);
+
+        await other.store.remove('token');
+        expect(await checkSignedIn()).toBe(false);
+        await vi.waitFor(() => expect(heard).toEqual([true, false]));
+        expect(store.getString('token')).toBeUndefined();
+      } finally {
+        stop();
+        other.close();
+      }
     });
   });
 });

@@ -5,17 +5,40 @@ import { ProtectedStore } from '../storage/protected-store';
 /** Keys whose values live in protected storage instead of the plain preferences. */
 const PROTECTED_KEYS: ReadonlySet<string> = new Set(['token']);
 
+/** A store whose values other tabs of the app may change. */
+interface SharedStore extends KeyValueStore {
+  /** Calls the listener with each key another tab has changed. */
+  onChange?(listener: (name: string | null) => void): () => void;
+  /** Stops following the other tabs. */
+  close?(): void;
+  /** The value as storage holds it now, changes of other tabs included. */
+  readFresh?(name: string): Promise<string | undefined>;
+}
+
 /**
  * The session store: member values in the preferences store, the bearer token in protected
  * storage. Callers use one set of operations and do not see where a key lives.
+ *
+ * Each tab of the app has its own store, and the tabs follow one another's changes. When another
+ * tab signs in or out, the store tells the listeners of `onSessionChange`.
  */
 export class SessionStore implements KeyValueStore {
   constructor(
-    private readonly plain: KeyValueStore,
-    private readonly secret: KeyValueStore,
-  ) {}
+    private readonly plain: SharedStore,
+    private readonly secret: SharedStore,
+  ) {
+    secret.onChange?.((name) => {
+      if (name === 'token') for (const listener of sessionListeners) listener(this.isSignedIn());
+    });
+  }
 
-  private storeFor(key: string): KeyValueStore {
+  /** Lets go of storage and of the other tabs (a store that is no longer the app's). */
+  close(): void {
+    this.plain.close?.();
+    this.secret.close?.();
+  }
+
+  private storeFor(key: string): SharedStore {
     return PROTECTED_KEYS.has(key) ? this.secret : this.plain;
   }
 
@@ -39,34 +62,68 @@ export class SessionStore implements KeyValueStore {
     return this.storeFor(key).remove(key);
   }
 
+  /**
+   * The text as storage holds it at this moment, changes made by other tabs included (the token
+   * of a bearer header: a token another tab has removed is never sent).
+   */
+  async readFresh(key: string): Promise<string | undefined> {
+    const store = this.storeFor(key);
+    return store.readFresh ? store.readFresh(key) : store.getString(key);
+  }
+
   /** The signed-in test: a stored token that is a non-empty text. */
   isSignedIn(): boolean {
-    const token = this.getString('token');
-    return token !== undefined && token !== '';
+    return isToken(this.getString('token'));
   }
+
+  /** The signed-in test on the token as storage holds it now (another tab may have changed it). */
+  async isSignedInNow(): Promise<boolean> {
+    return isToken(await this.readFresh('token'));
+  }
+}
+
+function isToken(token: string | undefined): boolean {
+  return token !== undefined && token !== '';
+}
+
+const sessionListeners = new Set<(signedIn: boolean) => void>();
+
+/**
+ * Calls the listener whenever another tab signs in or out (with whether a member is now signed
+ * in). Listening does not load the store: a tab that has not loaded it has nothing to follow.
+ */
+export function onSessionChange(listener: (signedIn: boolean) => void): () => void {
+  sessionListeners.add(listener);
+  return () => sessionListeners.delete(listener);
 }
 
 let pending: Promise<SessionStore> | undefined;
 
 /** Obtains the one session store of the application (loaded once, then answered from memory). */
 export function obtainSessionStore(): Promise<SessionStore> {
-  pending ??= (async () => {
+  if (pending) return pending;
+  const loading = (async () => {
     const secret = await ProtectedStore.open();
-    return new SessionStore(Preferences.load(window.localStorage), secret);
+    return new SessionStore(Preferences.load(window.localStorage, window), secret);
   })();
-  // A failed load may be retried by the next caller.
-  pending.catch(() => {
-    pending = undefined;
+  pending = loading;
+  // A failed load may be retried by the next caller; it must not forget a newer load.
+  loading.catch(() => {
+    if (pending === loading) pending = undefined;
   });
-  return pending;
+  return loading;
 }
 
 /** Forgets the loaded store, so that the next obtain reads storage afresh (tests). */
 export function forgetSessionStore(): void {
+  pending?.then(
+    (store) => store.close(),
+    () => undefined,
+  );
   pending = undefined;
 }
 
-/** Reads the signed-in test from the store. */
+/** The signed-in test, on the token as storage holds it now. */
 export async function checkSignedIn(): Promise<boolean> {
-  return (await obtainSessionStore()).isSignedIn();
+  return (await obtainSessionStore()).isSignedInNow();
 }

@@ -71,4 +71,31 @@ describe('Preferences', () => {
     }
     expect(prefs.getString('good')).toBe('kept');
   });
+
+  it('follows the changes another tab makes to localStorage', async () => {
+    const storage = window.localStorage;
+    const prefs = Preferences.load(storage, window);
+    await prefs.setString('name_first', 'Amira');
+    const changes: Array<string | null> = [];
+    prefs.onChange((name) => changes.push(name));
+    /** What the browser tells this tab when another tab changes localStorage. */
+    const elsewhere = (key: string | null, newValue: string | null) => {
+      if (key === null) storage.clear();
+      else if (newValue === null) storage.removeItem(key);
+      else storage.setItem(key, newValue);
+      window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea: storage }));
+    };
+
+    elsewhere('vantor.name_first', null);
+    expect(prefs.getString('name_first')).toBeUndefined();
+    elsewhere('vantor.name_first', '{"kind":"string","value":"Omar"}');
+    expect(prefs.getString('name_first')).toBe('Omar');
+    elsewhere('vantor.islogin', '{"kind":"bool","value":true}');
+    expect(prefs.getBool('islogin')).toBe(true);
+    elsewhere('foreign', 'x');
+    elsewhere(null, null);
+    expect(prefs.getString('username')).toBeUndefined();
+    expect(prefs.getBool('islogin')).toBeUndefined();
+    expect(changes).toEqual(['name_first', 'name_first', 'islogin', null]);
+  });
 });

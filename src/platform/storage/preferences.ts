@@ -2,22 +2,56 @@ import { MemoryView, type KeyValueStore, type StoredValue } from './key-value-st
 
 const PREFIX = 'vantor.';
 
-/** The plain preferences store, persisted to localStorage. */
-export class Preferences implements KeyValueStore {
-  private constructor(
-    private readonly view: MemoryView,
-    private readonly storage: Storage,
-  ) {}
+type StorageEvents = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
-  static load(storage: Storage): Preferences {
-    const entries: [string, StoredValue][] = [];
-    for (let i = 0; i < storage.length; i++) {
-      const name = storage.key(i);
-      if (!name?.startsWith(PREFIX)) continue;
-      const parsed = parseStored(storage.getItem(name));
-      if (parsed) entries.push([name.slice(PREFIX.length), parsed]);
+/**
+ * The plain preferences store, persisted to localStorage. Changes that another tab makes reach
+ * this tab's view through the browser's storage event.
+ */
+export class Preferences implements KeyValueStore {
+  private view: MemoryView;
+  private readonly listeners = new Set<(name: string | null) => void>();
+  private readonly handleStorage = (event: StorageEvent) => this.onStorage(event);
+
+  private constructor(
+    private readonly storage: Storage,
+    private readonly events: StorageEvents | undefined,
+  ) {
+    this.view = readView(storage);
+    events?.addEventListener('storage', this.handleStorage);
+  }
+
+  /** Loads the store; with `events` (the window), it follows the other tabs' changes. */
+  static load(storage: Storage, events?: StorageEvents): Preferences {
+    return new Preferences(storage, events);
+  }
+
+  /** Stops following the other tabs. */
+  close(): void {
+    this.events?.removeEventListener('storage', this.handleStorage);
+  }
+
+  /** Calls the listener with each key another tab has changed (null: all of them). */
+  onChange(listener: (name: string | null) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private onStorage(event: StorageEvent): void {
+    if (event.storageArea !== this.storage) return;
+    if (event.key === null) {
+      // The other tab cleared the storage.
+      this.view = readView(this.storage);
+    } else if (event.key.startsWith(PREFIX)) {
+      const name = event.key.slice(PREFIX.length);
+      const parsed = parseStored(event.newValue);
+      if (parsed) this.view.set(name, parsed);
+      else this.view.delete(name);
+    } else {
+      return;
     }
-    return new Preferences(new MemoryView(entries), storage);
+    const changed = event.key === null ? null : event.key.slice(PREFIX.length);
+    for (const listener of this.listeners) listener(changed);
   }
 
   getString(key: string): string | undefined {
@@ -45,6 +79,17 @@ export class Preferences implements KeyValueStore {
     this.view.set(key, value);
     return later(() => this.storage.setItem(PREFIX + key, JSON.stringify(value)));
   }
+}
+
+function readView(storage: Storage): MemoryView {
+  const entries: [string, StoredValue][] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const name = storage.key(i);
+    if (!name?.startsWith(PREFIX)) continue;
+    const parsed = parseStored(storage.getItem(name));
+    if (parsed) entries.push([name.slice(PREFIX.length), parsed]);
+  }
+  return new MemoryView(entries);
 }
 
 function parseStored(text: string | null): StoredValue | undefined {

@@ -49,6 +49,23 @@ function contains(value: unknown, text: string): boolean {
   return visit(value);
 }
 
+function deleteDatabase(): Promise<string> {
+  return new Promise<string>((resolve) => {
+    const req = indexedDB.deleteDatabase('vantor-protected');
+    req.onsuccess = () => resolve('deleted');
+    req.onerror = () => resolve('failed');
+    req.onblocked = () => resolve('blocked');
+  });
+}
+
+/** Makes an open request fail soon after it is made, as a broken database does. */
+function fail(open: IDBOpenDBRequest, name: string): void {
+  setTimeout(() => {
+    Object.defineProperty(open, 'error', { value: new DOMException('Broken', name) });
+    open.onerror?.call(open, new Event('error'));
+  }, 0);
+}
+
 describe('ProtectedStore', () => {
   it('keeps a token across a reopen', async () => {
     const first = await ProtectedStore.open();
@@ -142,30 +159,123 @@ describe('ProtectedStore', () => {
     expect((await ProtectedStore.open()).getString('token')).toBeUndefined();
   });
 
-  it('steps aside when the database is deleted (site data cleared), keeping its values in memory', async () => {
-    const store = await ProtectedStore.open();
+  it('opens the database again after another tab deleted it, so that later changes are kept', async () => {
+    const store = await ProtectedStore.open({ channel: undefined });
     await store.setString('token', TOKEN);
-    const outcome = await new Promise<string>((resolve) => {
-      const req = indexedDB.deleteDatabase('vantor-protected');
-      req.onsuccess = () => resolve('deleted');
-      req.onerror = () => resolve('failed');
-      req.onblocked = () => resolve('blocked');
-    });
-    expect(outcome).toBe('deleted');
+    expect(await deleteDatabase()).toBe('deleted');
     expect(store.getString('token')).toBe(TOKEN);
-    await expect(store.setString('token', 'next')).resolves.toBeUndefined();
-    await expect(store.remove('token')).resolves.toBeUndefined();
+
+    await store.setString('token', 'next');
+    expect((await ProtectedStore.open({ channel: undefined })).getString('token')).toBe('next');
+    await store.remove('token');
+    expect((await ProtectedStore.open({ channel: undefined })).getString('token')).toBeUndefined();
+  });
+
+  it('fails a change it cannot make after another tab upgraded the database', async () => {
+    const store = await ProtectedStore.open({ channel: undefined });
+    await store.setString('token', TOKEN);
+    const upgraded = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('vantor-protected', 2);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    await expect(store.remove('token')).rejects.toThrow();
+    await expect(store.setString('token', 'next')).rejects.toThrow();
+    upgraded.close();
+  });
+
+  it('makes one key when two tabs open a new database at once', async () => {
+    const [first, second] = await Promise.all([
+      ProtectedStore.open({ channel: undefined }),
+      ProtectedStore.open({ channel: undefined }),
+    ]);
+    const keys = (await storedValues()).filter((v) => v instanceof CryptoKey);
+    expect(keys).toHaveLength(1);
+    // Whichever tab signs in, the next visit reads its token.
+    await first.setString('token', 'first');
+    expect((await ProtectedStore.open({ channel: undefined })).getString('token')).toBe('first');
+    await second.setString('token', 'second');
+    expect((await ProtectedStore.open({ channel: undefined })).getString('token')).toBe('second');
+  });
+
+  it.each([
+    ['the open fails', (open: IDBOpenDBRequest) => fail(open, 'UnknownError')],
+    [
+      'the open throws',
+      () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    ],
+  ])('keeps values in memory for this visit where %s', async (_name, misbehave) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const idb = {
+      open: () => {
+        const open = {} as IDBOpenDBRequest;
+        misbehave(open);
+        return open;
+      },
+    } as unknown as IDBFactory;
+    const store = await ProtectedStore.open({ idb });
+    await store.setString('token', TOKEN);
+    await store.remove('other');
+    expect(store.getString('token')).toBe(TOKEN);
+    expect(await store.readFresh('token')).toBe(TOKEN);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
+  describe('between tabs', () => {
+    /** Two tabs' channels: what one announces, the other hears. */
+    function channelPair() {
+      const heard: [Array<(name: string) => void>, Array<(name: string) => void>] = [[], []];
+      const side = (mine: 0 | 1) => ({
+        announce: (name: string) => heard[1 - mine]!.forEach((listen) => listen(name)),
+        listen: (listener: (name: string) => void) => {
+          heard[mine].push(listener);
+          return () => {};
+        },
+      });
+      return [side(0), side(1)] as const;
+    }
+
+    it('a tab learns of the other tab’s sign-in and sign-out', async () => {
+      const [a, b] = channelPair();
+      const first = await ProtectedStore.open({ channel: a });
+      const second = await ProtectedStore.open({ channel: b });
+      const changes: string[] = [];
+      second.onChange((name) => changes.push(`${name}=${second.getString(name)}`));
+
+      await first.setString('token', TOKEN);
+      await vi.waitFor(() => expect(second.getString('token')).toBe(TOKEN));
+      await first.remove('token');
+      await vi.waitFor(() => expect(second.getString('token')).toBeUndefined());
+      expect(changes).toEqual([`token=${TOKEN}`, 'token=undefined']);
+    });
+
+    it('reads the value as stored now, before any message has come', async () => {
+      const first = await ProtectedStore.open({ channel: undefined });
+      const second = await ProtectedStore.open({ channel: undefined });
+      await first.setString('token', TOKEN);
+      expect(second.getString('token')).toBeUndefined();
+      expect(await second.readFresh('token')).toBe(TOKEN);
+      await first.remove('token');
+      expect(await second.readFresh('token')).toBeUndefined();
+    });
+
+    it('a message does not undo a change of this tab still being persisted', async () => {
+      const [a, b] = channelPair();
+      const first = await ProtectedStore.open({ channel: a });
+      const second = await ProtectedStore.open({ channel: b });
+      // The message of the first tab's write arrives; before it is handled, this tab writes.
+      await first.setString('token', 'first');
+      await second.setString('token', 'second');
+      expect(second.getString('token')).toBe('second');
+      expect((await ProtectedStore.open({ channel: undefined })).getString('token')).toBe('second');
+    });
   });
 
   it('keeps values in memory only where the browser offers no IndexedDB', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.stubGlobal('indexedDB', undefined);
-    let store: ProtectedStore;
-    try {
-      store = await ProtectedStore.open();
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    const store = await ProtectedStore.open({ idb: undefined });
     await store.setString('token', TOKEN);
     await store.remove('other');
     expect(store.getString('token')).toBe(TOKEN);

@@ -1,0 +1,55 @@
+import type { Plugin } from 'vite';
+
+/**
+ * The content security policy of the built app, from its settings. Everything is refused unless
+ * a directive allows it: the app's own scripts, styles, fonts and manifest; requests to the
+ * membership server; pictures from the app, the server and the https addresses the server names
+ * (photo albums and videos).
+ */
+export function contentSecurityPolicy(serverOrigin: string): string {
+  const server = new URL(serverOrigin).origin;
+  const directives: Array<[string, ...string[]]> = [
+    ['default-src', "'none'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'"],
+    ['img-src', "'self'", server, 'https:'],
+    ['font-src', "'self'"],
+    ['connect-src', server],
+    ['manifest-src', "'self'"],
+    ['base-uri', "'none'"],
+    ['form-action', "'none'"],
+  ];
+  return directives.map((directive) => [...new Set(directive)].join(' ')).join('; ');
+}
+
+/**
+ * Writes the policy into the built index.html, right after the character set and ahead of every
+ * script and style. The development server (which injects scripts of its own) goes without. The
+ * headers a meta element cannot set (frame-ancestors, X-Content-Type-Options) are the host's to
+ * send.
+ */
+export function contentSecurityPolicyPlugin(serverOrigin: string): Plugin {
+  return {
+    name: 'vantor-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+        if (!charset) throw new Error('index.html declares no character set');
+        const policy = escapeAttribute(contentSecurityPolicy(serverOrigin));
+        const meta = `\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        const end = charset.index + charset[0].length;
+        return html.slice(0, end) + meta + html.slice(end);
+      },
+    },
+  };
+}
+
+function escapeAttribute(text: string): string {
+  return text
+    .replaceAll('&', '&amp;')
+    .replaceAll('"', '&quot;')
+    .replaceAll("'", '&#39;')
+    .replaceAll('<', '&lt;');
+}

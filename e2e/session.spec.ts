@@ -1,0 +1,260 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  openLanguageScreen,
+  seedSession,
+  AMIRA,
+  OMAR,
+  type Member,
+} from './fixtures';
+
+/** The page on top of the stack (the pages below are hidden). */
+const top = (page: Page) => page.locator('.page:not([hidden])').last();
+const screenOf = (page: Page, name: string) => top(page).locator(`[data-screen="${name}"]`);
+const signInForm = (page: Page) => page.getByRole('form', { name: 'Login' });
+const menuTab = (page: Page, name: string) =>
+  top(page).getByRole('navigation').getByRole('button', { name, exact: true });
+
+const RECOVERY = '/api/forgot_password';
+const REPORT = '/api/saveLostCardReason';
+/** A 200 answer whose body is no UTF-8 although it says so. */
+const UNDECODABLE = {
+  headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  bodyBase64: Buffer.from([0x7b, 0xff, 0xfe, 0x7d]).toString('base64'),
+};
+
+/** A new tab of the same browser, on the language screen (its clock jumps over the splash). */
+async function openTab(context: BrowserContext): Promise<Page> {
+  const tab = await context.newPage();
+  await tab.clock.install();
+  await openLanguageScreen(tab);
+  return tab;
+}
+
+async function fillSignIn(page: Page, member: Member): Promise<void> {
+  await signInForm(page).getByLabel('Username', { exact: true }).fill(member.username);
+  await signInForm(page).getByLabel('Password', { exact: true }).fill(member.password);
+  await signInForm(page).getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Signs in on the sign-in screen and closes the greeting over the card. */
+async function signIn(page: Page, member: Member): Promise<void> {
+  await fillSignIn(page, member);
+  const greeting = page.getByRole('alertdialog');
+  await expect(greeting).toContainText('Good');
+  await greeting.getByRole('button', { name: 'OK' }).click();
+  await expect(screenOf(page, 'Profile')).toBeVisible();
+}
+
+/** "EN" on the language screen, and whether it opened the home screen (a member is signed in). */
+async function signedInAfterEN(page: Page): Promise<boolean> {
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await expect(screenOf(page, 'HomeScreen').or(screenOf(page, 'Login'))).toBeVisible();
+  return screenOf(page, 'HomeScreen').isVisible();
+}
+
+/** Sends a password recovery from the sign-in screen and waits for its outcome. */
+async function sendRecovery(page: Page): Promise<string> {
+  await signInForm(page).getByRole('button', { name: 'Forgot password?' }).click();
+  const form = page.getByRole('form', { name: 'Forgot password?' });
+  await form.getByLabel('Please enter your Username or Email Address').fill('amira');
+  await form.getByRole('button', { name: 'Send' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toBeVisible();
+  const text = (await alert.locator('p').textContent()) ?? '';
+  await alert.getByRole('button', { name: 'OK' }).click();
+  return text;
+}
+
+test.describe('the session across tabs', () => {
+  test('a sign-out in one tab reaches the other: its card gives way and no token is sent', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await seedSession(page);
+    const other = await openTab(context);
+    await other.getByRole('button', { name: 'EN', exact: true }).click();
+    await menuTab(other, 'Membership').click();
+    await expect(screenOf(other, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
+
+    await openLanguageScreen(page);
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Menu' }).click();
+    await page
+      .getByRole('dialog', { name: 'Menu' })
+      .getByRole('button', { name: 'Log Out' })
+      .click();
+    await expect(screenOf(page, 'Login')).toBeVisible();
+
+    // The other tab shows the sign-in screen, and nothing of the member is left on it.
+    await expect(screenOf(other, 'Login')).toBeVisible();
+    await expect(other.getByText('Amira Al Mansouri')).toHaveCount(0);
+    await other.goBack();
+    await expect(other.getByRole('button', { name: 'EN', exact: true })).toBeVisible();
+    await expect(other.locator('[data-screen]')).toHaveCount(0);
+
+    await other.getByRole('button', { name: 'EN', exact: true }).click();
+    await sendRecovery(other);
+    const [recovery] = await standIn.requestsTo(RECOVERY);
+    expect(recovery!.headers.authorization).toBe('Bearer null');
+  });
+
+  test('a sign-in in one tab reaches the other: its Membership tab opens the card', async ({
+    page,
+    context,
+  }) => {
+    const other = await openTab(context);
+    await other.getByRole('button', { name: 'EN', exact: true }).click();
+    await expect(screenOf(other, 'Login')).toBeVisible();
+    await menuTab(other, 'Home').click();
+    await expect(screenOf(other, 'HomeScreen')).toBeVisible();
+
+    await openLanguageScreen(page);
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await signIn(page, OMAR);
+
+    await menuTab(other, 'Membership').click();
+    await expect(screenOf(other, 'Profile').getByText('Omar Al Hammadi')).toBeVisible();
+  });
+
+  test('two tabs opened for the first time at once never lose a sign-in', async ({
+    page,
+    context,
+  }) => {
+    // Both tabs make their key at the same moment: each waits until the other has begun too.
+    await context.addInitScript(() => {
+      const subtle = crypto.subtle;
+      const generateKey = subtle.generateKey.bind(subtle);
+      const channel = new BroadcastChannel('test-key-meeting');
+      let othersCame = false;
+      let met: () => void = () => {};
+      const meeting = new Promise<void>((resolve) => (met = resolve));
+      channel.onmessage = () => {
+        othersCame = true;
+        met();
+      };
+      subtle.generateKey = (async (...args: Parameters<SubtleCrypto['generateKey']>) => {
+        channel.postMessage('here');
+        // Alone (the key was there already), nobody else comes: go on after a while.
+        if (!othersCame) await Promise.race([meeting, new Promise((r) => setTimeout(r, 3000))]);
+        return generateKey(...args);
+      }) as SubtleCrypto['generateKey'];
+    });
+
+    for (let round = 1; round <= 2; round++) {
+      const [first, second] = await Promise.all([openTab(context), openTab(context)]);
+      await Promise.all([
+        first.getByRole('button', { name: 'EN', exact: true }).click(),
+        second.getByRole('button', { name: 'EN', exact: true }).click(),
+      ]);
+      await expect(screenOf(first, 'Login')).toBeVisible();
+      await expect(screenOf(second, 'Login')).toBeVisible();
+
+      // Whichever tab signs in, the next visit finds the member signed in.
+      for (const [tab, member] of [
+        [first, AMIRA],
+        [second, OMAR],
+      ] as const) {
+        await signIn(tab, member);
+        const later = await openTab(context);
+        expect(await signedInAfterEN(later), `round ${round}, ${member.username}`).toBe(true);
+        await later.close();
+      }
+      await first.close();
+      await second.close();
+      // Back to a browser that has never run the app.
+      await page.goto('/robots.txt');
+      await page.evaluate(async () => {
+        localStorage.clear();
+        await new Promise((resolve, reject) => {
+          const req = indexedDB.deleteDatabase('vantor-protected');
+          req.onsuccess = resolve;
+          req.onerror = () => reject(req.error);
+        });
+      });
+    }
+  });
+
+  test('after another tab deleted the database, a sign-in is still kept', async ({
+    page,
+    context,
+  }) => {
+    await openLanguageScreen(page);
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await expect(screenOf(page, 'Login')).toBeVisible();
+
+    // Another tab (a newer build, or the browser's own clearing of site data) deletes it.
+    const other = await context.newPage();
+    await other.goto('/robots.txt');
+    expect(
+      await other.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const req = indexedDB.deleteDatabase('vantor-protected');
+            req.onsuccess = () => resolve('deleted');
+            req.onerror = () => resolve('failed');
+          }),
+      ),
+    ).toBe('deleted');
+
+    await signIn(page, AMIRA);
+    const later = await openTab(context);
+    expect(await signedInAfterEN(later)).toBe(true);
+  });
+});
+
+test('where IndexedDB fails to open, a member can still sign in for the visit', async ({
+  page,
+  consoleLines,
+}) => {
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = function () {
+      const request = {} as IDBOpenDBRequest;
+      setTimeout(() => {
+        Object.defineProperty(request, 'error', {
+          value: new DOMException('A mutation operation was attempted', 'InvalidStateError'),
+        });
+        request.onerror?.call(request, new Event('error'));
+      }, 0);
+      return request;
+    };
+  });
+  await openLanguageScreen(page);
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await signIn(page, AMIRA);
+  await expect(screenOf(page, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
+  // The card opens through the Membership tab too: the token is kept for this visit.
+  await menuTab(page, 'Home').click();
+  await menuTab(page, 'Membership').click();
+  await expect(screenOf(page, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
+  expect(
+    consoleLines.some((line) => line.startsWith('Protected storage could not be opened')),
+  ).toBe(true);
+});
+
+test('a 200 whose body cannot be decoded counts as success where only the status is read', async ({
+  page,
+  standIn,
+}) => {
+  await openLanguageScreen(page);
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await standIn.setNext(RECOVERY, UNDECODABLE);
+  expect(await sendRecovery(page)).toBe(
+    'If the account exists, password reset instructions have been sent.',
+  );
+
+  await seedSession(page);
+  await openLanguageScreen(page);
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await menuTab(page, 'Membership').click();
+  await top(page).getByRole('button', { name: 'Lost Card?' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Lost Card?' });
+  await dialog.getByRole('button', { name: 'Lost the card', exact: true }).click();
+  await dialog.getByRole('checkbox', { name: 'Lost the card' }).click();
+  await standIn.setNext(REPORT, UNDECODABLE);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Lost Card reported successfully!');
+  expect(await standIn.requestsTo(REPORT)).toHaveLength(1);
+});
