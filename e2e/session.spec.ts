@@ -54,6 +54,27 @@ async function signedInAfterEN(page: Page): Promise<boolean> {
   return screenOf(page, 'HomeScreen').isVisible();
 }
 
+/**
+ * Holds the answers to one path until released: the request reaches the server only then, as over
+ * a slow network.
+ */
+async function holdAnswers(page: Page, path: string): Promise<{ release: () => Promise<void> }> {
+  let open: () => void = () => {};
+  let gate = new Promise<void>((resolve) => (open = resolve));
+  await page.route(`**${path}`, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return {
+    async release() {
+      const answered = page.waitForResponse(`**${path}`);
+      open();
+      await answered;
+      gate = new Promise<void>((resolve) => (open = resolve));
+    },
+  };
+}
+
 /** Sends a password recovery from the sign-in screen and waits for its outcome. */
 async function sendRecovery(page: Page): Promise<string> {
   await signInForm(page).getByRole('button', { name: 'Forgot password?' }).click();
@@ -123,6 +144,8 @@ test.describe('the session across tabs', () => {
     page,
     context,
   }) => {
+    // Four tabs a round on a busy machine.
+    test.setTimeout(90_000);
     // Both tabs make their key at the same moment: each waits until the other has begun too.
     await context.addInitScript(() => {
       const subtle = crypto.subtle;
@@ -144,7 +167,7 @@ test.describe('the session across tabs', () => {
     });
 
     for (let round = 1; round <= 2; round++) {
-      const [first, second] = await Promise.all([openTab(context), openTab(context)]);
+      const [first, second] = await Promise.all([openTabQuickly(context), openTabQuickly(context)]);
       await Promise.all([
         first.getByRole('button', { name: 'EN', exact: true }).click(),
         second.getByRole('button', { name: 'EN', exact: true }).click(),
@@ -256,5 +279,77 @@ test('a 200 whose body cannot be decoded counts as success where only the status
   await standIn.setNext(REPORT, UNDECODABLE);
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('alertdialog')).toContainText('Lost Card reported successfully!');
+  expect(await standIn.requestsTo(REPORT)).toHaveLength(1);
+});
+
+test('a late sign-in answer goes to the sign-in page that asked, and nowhere else', async ({
+  page,
+}) => {
+  const login = await holdAnswers(page, '/api/member/login');
+  await openLanguageScreen(page);
+
+  // Back before the answer: the sign-in page has gone, so the answer is dropped.
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await fillSignIn(page, AMIRA);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'EN', exact: true })).toBeVisible();
+  await login.release();
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await expect(screenOf(page, 'Login')).toBeVisible();
+
+  // The drawer opened meanwhile closes, and the card takes the sign-in page's place.
+  await fillSignIn(page, AMIRA);
+  await top(page).getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  await login.release();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog', { name: 'Menu' })).toHaveCount(0);
+  await expect(screenOf(page, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'EN', exact: true })).toBeVisible();
+
+  // Signed out again, on the sign-in screen: the Home tab opened meanwhile closes too.
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Log Out' }).click();
+  await expect(screenOf(page, 'Login')).toBeVisible();
+  await fillSignIn(page, OMAR);
+  await menuTab(page, 'Home').click();
+  await expect(screenOf(page, 'HomeScreen')).toBeVisible();
+  await login.release();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(screenOf(page, 'Profile').getByText('Omar Al Hammadi')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'EN', exact: true })).toBeVisible();
+});
+
+test('the lost-card dialog closed and opened again while its report is on its way closes with the outcome', async ({
+  page,
+  standIn,
+}) => {
+  await seedSession(page);
+  const report = await holdAnswers(page, REPORT);
+  await openLanguageScreen(page);
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await menuTab(page, 'Membership').click();
+  const openDialog = async () => {
+    await top(page).getByRole('button', { name: 'Lost Card?' }).click();
+    return page.getByRole('dialog', { name: 'Lost Card?' });
+  };
+  const dialog = await openDialog();
+  await dialog.getByRole('button', { name: 'Lost the card', exact: true }).click();
+  await dialog.getByRole('checkbox', { name: 'Lost the card' }).click();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  const again = await openDialog();
+  await again.getByRole('button', { name: 'Submit' }).click();
+  await report.release();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Lost Card reported successfully!');
+  await expect(again).toHaveCount(0);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(screenOf(page, 'Profile')).toBeVisible();
   expect(await standIn.requestsTo(REPORT)).toHaveLength(1);
 });

@@ -4,21 +4,31 @@ import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { CommonDialog, type DialogHandle } from '../../controls/common-dialog';
 import { CustomDropdown, CustomDropdown1 } from '../../controls/custom-dropdown';
 import { logLine } from '../../platform/log';
-import { useNavigator } from '../../platform/navigator/navigator';
+import { useEntry, useNavigator } from '../../platform/navigator/navigator';
 import { css } from '../../theme/app-text-styles';
 import { saveLostCardReason } from './api/save-lost-card-reason';
 import { PROFILE_STYLES, PROFILE_TEXTS, REPORTED, REPORT_FAILED } from './profile-texts';
 
-/** The content of the lost-card dialog: the warning and the choice of reason. */
+/**
+ * The content of the lost-card dialog: the warning and the choice of reason. While it is shown it
+ * lends out the way to close its dialog.
+ */
 function LostCardContent({
   lang,
   initialValue,
   onChanged,
+  shownIn,
 }: {
   lang: Lang;
   initialValue: string;
   onChanged: (reason: string | null) => void;
+  shownIn: (dialog: DialogHandle | null) => void;
 }): ReactElement {
+  const { close } = useEntry();
+  useEffect(() => {
+    shownIn({ close });
+    return () => shownIn(null);
+  }, [shownIn, close]);
   const texts = PROFILE_TEXTS[lang];
   const styles = PROFILE_STYLES[lang];
   const Dropdown = lang === 'ar' ? CustomDropdown1 : CustomDropdown;
@@ -46,13 +56,19 @@ function LostCardContent({
  * The lost-card report of the membership card (`LostCard`): opens the dialog; its Submit checks
  * the reason, sends the report and tells the member the outcome. The chosen reason outlives the
  * dialog, so reopening it preselects the last choice. While a report is in flight, Submit sends
- * nothing more. Once the card page has closed, the outcome shows no dialog.
+ * nothing more, also in a dialog closed and opened again meanwhile; the outcome closes the dialog
+ * that is open when it arrives. Once the card page has closed, the outcome shows no dialog.
  */
 export function useLostCard(lang: Lang): () => void {
   const navigator = useNavigator();
   const reasonController = useRef('');
   const inFlight = useRef<Promise<void> | null>(null);
   const mounted = useRef(false);
+  /** The lost-card dialog now open, if any. */
+  const openDialog = useRef<DialogHandle | null>(null);
+  const shownIn = useCallback((dialog: DialogHandle | null) => {
+    openDialog.current = dialog;
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -75,10 +91,10 @@ export function useLostCard(lang: Lang): () => void {
   );
 
   const report = useCallback(
-    async (dialog: DialogHandle, reason: string) => {
+    async (reason: string) => {
       try {
         const outcome = await saveLostCardReason(reason);
-        dialog.close();
+        openDialog.current?.close();
         if (outcome.kind === 'reported') {
           _showAlertDialog(REPORTED);
           logLine(REPORTED);
@@ -88,7 +104,7 @@ export function useLostCard(lang: Lang): () => void {
         }
       } catch (error) {
         logLine('Error reporting Lost Card: ', error);
-        dialog.close();
+        openDialog.current?.close();
         _showAlertDialog(REPORT_FAILED);
       }
     },
@@ -104,7 +120,7 @@ export function useLostCard(lang: Lang): () => void {
         _showAlertDialog(PROFILE_TEXTS[lang].selectReason);
         return undefined;
       }
-      const sending = report(dialog, reason).finally(() => {
+      const sending = report(reason).finally(() => {
         inFlight.current = null;
       });
       inFlight.current = sending;
@@ -129,8 +145,9 @@ export function useLostCard(lang: Lang): () => void {
           onChanged={(reason) => {
             reasonController.current = reason ?? '';
           }}
+          shownIn={shownIn}
         />
       ),
     });
-  }, [navigator, lang, submit]);
+  }, [navigator, lang, submit, shownIn]);
 }

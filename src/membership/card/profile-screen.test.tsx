@@ -7,7 +7,7 @@ import { obtainSessionStore } from '../../platform/session/session-store';
 import { fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { renderStack } from '../../test/render-screen';
-import { ar_Profile, Profile } from './profile-screen';
+import { ar_Profile, Profile, readCardData } from './profile-screen';
 
 keepTokenInMemory();
 
@@ -104,6 +104,16 @@ describe('membership card', () => {
     expect(screen.queryByText('Amira Al Mansouri')).toBeNull();
     expect(screen.getByText(':النقاط').nextElementSibling).toHaveTextContent('2450');
     expect(screen.getByText(':الفئة').nextElementSibling).toHaveTextContent('Classic');
+  });
+
+  it('keeps no copy of the token among its values', async () => {
+    await seed(MEMBER);
+    const store = await obtainSessionStore();
+    for (const lang of ['en', 'ar'] as const) {
+      const values = readCardData(store, lang);
+      expect(Object.keys(values)).toHaveLength(16);
+      expect(Object.values(values)).not.toContain(MEMBER.token);
+    }
   });
 
   it('shows empty values and an empty photo frame when the store holds nothing', async () => {
@@ -260,6 +270,26 @@ describe('lost-card report', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(navigator.depth).toBe(2);
     expect(screen.getByText('Membership Details:')).toBeInTheDocument();
+  });
+
+  it('closed and opened again while the report is in flight, the dialog closes with its outcome and sends nothing more', async () => {
+    await seed(MEMBER);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const held = gate();
+    const { requests } = fakeServer({ [REPORT]: { body: { status: 'ok' }, hold: held.promise } });
+    await renderCard();
+    const first = openDialog();
+    choose(first, 'Lost the card');
+    fireEvent.click(within(first).getByRole('button', { name: 'Submit' }));
+    fireEvent.click(within(first).getByRole('button', { name: 'Close' }));
+    const again = openDialog();
+    fireEvent.click(within(again).getByRole('button', { name: 'Submit' }));
+    await act(async () => held.open());
+    await waitFor(() => expect(alertText()).toBe('Lost Card reported successfully!'));
+    expect(screen.queryByRole('group', { name: 'Lost Card?' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(navigator.depth).toBe(2);
+    expect(requests).toHaveLength(1);
   });
 
   it('shows nothing when the card has closed before the answer arrives', async () => {

@@ -31,13 +31,13 @@ const CARD_KEYS = [
   'branchName',
   'points',
   'ExpiryDate',
-  'token',
   'miles',
 ] as const;
 
 /**
- * The card's 17 member values. The Arabic card reads the Arabic names and keeps them under the
- * names `name_first` and `name_last`.
+ * The card's 16 member values. The Arabic card reads the Arabic names and keeps them under the
+ * names `name_first` and `name_last`. The token is no member value: the card has no use for it,
+ * and the lost-card report reads it from the store when it is sent.
  */
 export function readCardData(store: KeyValueStore, lang: Lang): UserData {
   if (lang === 'en') return readUserData(store, CARD_KEYS);

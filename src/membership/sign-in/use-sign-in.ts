@@ -5,7 +5,9 @@ import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { now } from '../../platform/clock';
 import { logLine } from '../../platform/log';
 import {
+  useEntry,
   useNavigator,
+  type EntryApi,
   type NavigatorApi,
   type RouteBuilder,
 } from '../../platform/navigator/navigator';
@@ -22,12 +24,17 @@ import { ERROR_TEXT, LOGIN_FAILED_TEXT, showFillInAlert, showPlainAlert } from '
  * The member sign-in of the sign-in screen: the button rule, the request, the session writes, the
  * page replacement and the greeting. While one sign-in runs, `busy` is set and further calls start
  * nothing.
+ *
+ * The answer belongs to the sign-in page that sent the request. Once that page has left the stack
+ * (back, a sign-out), the answer is dropped and nothing is stored; pages, dialogs and drawers
+ * opened over it meanwhile close, and the answer is shown on the page itself.
  */
 export function useSignIn(lang: Lang): {
   busy: boolean;
   signIn: (username: string, password: string) => void;
 } {
   const navigator = useNavigator();
+  const page = useEntry();
   const route = useScreenRoute(lang);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -43,12 +50,12 @@ export function useSignIn(lang: Lang): {
       running.current = true;
       setBusy(true);
       const card = route('Profile');
-      void _login(navigator, lang, card, typedUsername, typedPassword).finally(() => {
+      void _login(navigator, page, lang, card, typedUsername, typedPassword).finally(() => {
         running.current = false;
         setBusy(false);
       });
     },
-    [navigator, lang, route],
+    [navigator, page, lang, route],
   );
 
   return { busy, signIn };
@@ -56,6 +63,7 @@ export function useSignIn(lang: Lang): {
 
 async function _login(
   navigator: NavigatorApi,
+  page: EntryApi,
   lang: Lang,
   card: RouteBuilder,
   typedUsername: string,
@@ -68,33 +76,38 @@ async function _login(
     const result = await login(username, hashPassword(password));
     if (result.outcome === 'failed') {
       logLine(LOGIN_FAILED_TEXT);
-      showPlainAlert(navigator, LOGIN_FAILED_TEXT);
+      if (page.closeAbove()) showPlainAlert(navigator, LOGIN_FAILED_TEXT);
       return;
     }
     // A refusal, or an acceptance of fields that held only blanks: nobody is signed in.
     if (result.outcome === 'refused' || username === '' || password === '') {
-      showFillInAlert(navigator, lang);
+      if (page.closeAbove()) showFillInAlert(navigator, lang);
       return;
     }
-    await _navigateToNextScreen(navigator, lang, card, result.answer);
+    await _navigateToNextScreen(navigator, page, lang, card, result.answer);
   } catch {
     // The error itself may quote the answer (and so the token): only the fixed text is logged.
     logLine(ERROR_TEXT);
-    showPlainAlert(navigator, ERROR_TEXT);
+    if (page.closeAbove()) showPlainAlert(navigator, ERROR_TEXT);
   }
 }
 
-/** Stores the member, puts the membership card in place of the sign-in page and greets. */
+/**
+ * Stores the member, puts the membership card in place of the sign-in page (closing whatever lies
+ * above it) and greets; a sign-in page that has gone stores nothing.
+ */
 async function _navigateToNextScreen(
   navigator: NavigatorApi,
+  page: EntryApi,
   lang: Lang,
   card: RouteBuilder,
   answer: LoginAnswer,
 ): Promise<void> {
   const store = await obtainSessionStore();
+  if (!page.isOnStack()) return;
   // Every value is in the store's memory at once; the card reads them when it is built.
   writeSignInValues(store, answer).catch((error: unknown) => logLine('An error occurred: ', error));
-  navigator.replace(card);
+  page.replace(card);
   const { details } = answer;
   const firstName = lang === 'ar' ? details.name_first_ar : details.name_first;
   const lastName = textForm(lang === 'ar' ? details.name_last_ar : details.name_last);

@@ -170,6 +170,27 @@ describe("an entry's own replace", () => {
     expect(signIn.isOnStack()).toBe(false);
   });
 
+  it('closeAbove closes what lies above it, and nothing once it has left the stack', () => {
+    start();
+    act(() => void nav.push(page('sign-in')));
+    const signIn = entries.get('sign-in')!;
+    act(() => void nav.push(page('home')));
+    act(() => void nav.openDrawer(page('drawer')));
+    let closed = false;
+    act(() => {
+      closed = signIn.closeAbove();
+    });
+    expect(closed).toBe(true);
+    expect(stackNames()).toEqual(['first', 'sign-in']);
+    expect(liveScreen()).toBe('sign-in');
+    act(() => nav.pop());
+    act(() => {
+      closed = signIn.closeAbove();
+    });
+    expect(closed).toBe(false);
+    expect(stackNames()).toEqual(['first']);
+  });
+
   it('does nothing once its entry has left the stack', () => {
     start();
     act(() => void nav.push(page('sign-in')));

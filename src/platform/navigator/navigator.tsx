@@ -45,6 +45,8 @@ export interface NavigatorApi {
    * nothing, and answers false, when that entry has left the stack.
    */
   replaceEntry(key: number, build: RouteBuilder): boolean;
+  /** Closes every entry above the entry with this key; false when that entry has left the stack. */
+  closeAbove(key: number): boolean;
   /** Pops the top entry (page, dialog or drawer). */
   pop(result?: unknown): void;
   /** Keeps the bottom `keep` entries and puts a new page above them. */
@@ -72,6 +74,11 @@ export interface EntryApi {
    * has left the stack this does nothing and answers false.
    */
   replace(build: RouteBuilder): boolean;
+  /**
+   * Closes every page, dialog and drawer above this entry, so that a late outcome can be shown
+   * over it. Once the entry has left the stack this does nothing and answers false.
+   */
+  closeAbove(): boolean;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -182,6 +189,16 @@ export function Navigator({
         replaceAt(index, build);
         return true;
       },
+      closeAbove(key) {
+        const stackNow = current();
+        const index = stackNow.findIndex((entry) => entry.key === key);
+        if (index < 0) return false;
+        if (index < stackNow.length - 1) {
+          truncate(index + 1);
+          historyRef.current?.go(index + 1 - stackNow.length);
+        }
+        return true;
+      },
       pop(result) {
         const stackNow = current();
         // The bottom page is left only by the system back action.
@@ -213,6 +230,7 @@ export function Navigator({
           isTop: () => current()[current().length - 1]?.key === entry.key,
           isOnStack: () => current().some((e) => e.key === entry.key),
           replace: (build) => api.replaceEntry(entry.key, build),
+          closeAbove: () => api.closeAbove(entry.key),
           close: (result) => {
             const stackNow = current();
             if (stackNow[stackNow.length - 1]?.key === entry.key) api.pop(result);
