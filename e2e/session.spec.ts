@@ -167,7 +167,7 @@ test.describe('the session across tabs', () => {
     });
 
     for (let round = 1; round <= 2; round++) {
-      const [first, second] = await Promise.all([openTabQuickly(context), openTabQuickly(context)]);
+      const [first, second] = await Promise.all([openTab(context), openTab(context)]);
       await Promise.all([
         first.getByRole('button', { name: 'EN', exact: true }).click(),
         second.getByRole('button', { name: 'EN', exact: true }).click(),
