@@ -14,12 +14,12 @@ function directives(policy: string): Record<string, string[]> {
 }
 
 describe('the content security policy of a build', () => {
-  it('allows only the app itself, the server origin and https pictures', () => {
+  it('allows only the app itself, the server origin, https pictures and picked photos', () => {
     expect(directives(contentSecurityPolicy('https://members.example.org'))).toEqual({
       'default-src': ["'none'"],
       'script-src': ["'self'"],
       'style-src': ["'self'"],
-      'img-src': ["'self'", 'https://members.example.org', 'https:'],
+      'img-src': ["'self'", 'https://members.example.org', 'https:', 'blob:'],
       'font-src': ["'self'"],
       'connect-src': ['https://members.example.org'],
       'manifest-src': ["'self'"],
@@ -31,7 +31,7 @@ describe('the content security policy of a build', () => {
   it('names a loopback server by its origin, port included', () => {
     const policy = directives(contentSecurityPolicy('http://127.0.0.1:8787/'));
     expect(policy['connect-src']).toEqual(['http://127.0.0.1:8787']);
-    expect(policy['img-src']).toEqual(["'self'", 'http://127.0.0.1:8787', 'https:']);
+    expect(policy['img-src']).toEqual(["'self'", 'http://127.0.0.1:8787', 'https:', 'blob:']);
   });
 
   it('goes into index.html right after the character set, before any script', () => {

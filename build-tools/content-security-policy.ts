@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
  * The content security policy of the built app, from its settings. Everything is refused unless
  * a directive allows it: the app's own scripts, styles, fonts and manifest; requests to the
  * membership server; pictures from the app, the server and the https addresses the server names
- * (photo albums and videos).
+ * (photo albums and videos), and the member's own picture chosen on the phone (a blob address).
  */
 export function contentSecurityPolicy(serverOrigin: string): string {
   const server = new URL(serverOrigin).origin;
@@ -12,7 +12,7 @@ export function contentSecurityPolicy(serverOrigin: string): string {
     ['default-src', "'none'"],
     ['script-src', "'self'"],
     ['style-src', "'self'"],
-    ['img-src', "'self'", server, 'https:'],
+    ['img-src', "'self'", server, 'https:', 'blob:'],
     ['font-src', "'self'"],
     ['connect-src', server],
     ['manifest-src', "'self'"],
