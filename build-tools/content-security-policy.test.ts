@@ -14,14 +14,14 @@ function directives(policy: string): Record<string, string[]> {
 }
 
 describe('the content security policy of a build', () => {
-  it('allows only the app itself, the server origin, https pictures and picked photos', () => {
+  it('allows only the app itself (its WebAssembly included), the server origin, https pictures and picked photos', () => {
     expect(directives(contentSecurityPolicy('https://members.example.org'))).toEqual({
       'default-src': ["'none'"],
-      'script-src': ["'self'"],
+      'script-src': ["'self'", "'wasm-unsafe-eval'"],
       'style-src': ["'self'"],
       'img-src': ["'self'", 'https://members.example.org', 'https:', 'blob:'],
       'font-src': ["'self'"],
-      'connect-src': ['https://members.example.org'],
+      'connect-src': ["'self'", 'https://members.example.org'],
       'manifest-src': ["'self'"],
       'base-uri': ["'none'"],
       'form-action': ["'none'"],
@@ -30,7 +30,7 @@ describe('the content security policy of a build', () => {
 
   it('names a loopback server by its origin, port included', () => {
     const policy = directives(contentSecurityPolicy('http://127.0.0.1:8787/'));
-    expect(policy['connect-src']).toEqual(['http://127.0.0.1:8787']);
+    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:8787']);
     expect(policy['img-src']).toEqual(["'self'", 'http://127.0.0.1:8787', 'https:', 'blob:']);
   });
 

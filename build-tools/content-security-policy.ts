@@ -2,19 +2,20 @@ import type { Plugin } from 'vite';
 
 /**
  * The content security policy of the built app, from its settings. Everything is refused unless
- * a directive allows it: the app's own scripts, styles, fonts and manifest; requests to the
- * membership server; pictures from the app, the server and the https addresses the server names
+ * a directive allows it: the app's own scripts, styles, fonts and manifest; the QR decoder's
+ * WebAssembly, which the app serves itself (fetched from the app and compiled, hence
+ * 'wasm-unsafe-eval'; no JavaScript eval); requests to the membership server; pictures from the app, the server and the https addresses the server names
  * (photo albums and videos), and the member's own picture chosen on the phone (a blob address).
  */
 export function contentSecurityPolicy(serverOrigin: string): string {
   const server = new URL(serverOrigin).origin;
   const directives: Array<[string, ...string[]]> = [
     ['default-src', "'none'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['style-src', "'self'"],
     ['img-src', "'self'", server, 'https:', 'blob:'],
     ['font-src', "'self'"],
-    ['connect-src', server],
+    ['connect-src', "'self'", server],
     ['manifest-src', "'self'"],
     ['base-uri', "'none'"],
     ['form-action', "'none'"],

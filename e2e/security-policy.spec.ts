@@ -11,7 +11,9 @@ test('the built app declares a strict content security policy, and a refusal fai
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  expect(policy).toMatch(/^default-src 'none'; script-src 'self'; style-src 'self'; /);
+  expect(policy).toMatch(
+    /^default-src 'none'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self'; /,
+  );
 
   // What the policy refuses never runs or leaves, and the watch that every test has reports it.
   await page.evaluate(() => {
