@@ -1,5 +1,5 @@
 import { isObject, type Json } from '../../../platform/server/envelope';
-import { sendRequest } from '../../../platform/server/server-api';
+import { sendRequest, type ServerAnswer } from '../../../platform/server/server-api';
 
 /** What the form sends, each value exactly as typed or picked. */
 export interface Feedback {
@@ -18,9 +18,10 @@ export type FeedbackOutcome =
   /** Any status but 200, or a 200 whose answer says it was refused; its text `message`, if any. */
   | { kind: 'refused'; status: number; message?: string };
 
-function answerObject(text: string): { [key: string]: Json } | undefined {
+/** The answer as a JSON object; a body that cannot be decoded or parsed gives none. */
+function answerObject(answer: ServerAnswer): { [key: string]: Json } | undefined {
   try {
-    const value = JSON.parse(text) as Json;
+    const value = JSON.parse(answer.readText()) as Json;
     return isObject(value) ? value : undefined;
   } catch {
     return undefined;
@@ -45,7 +46,7 @@ export async function postFeedback(feedback: Feedback): Promise<FeedbackOutcome>
       ['user_id', feedback.userId],
     ],
   });
-  const envelope = answerObject(answer.text);
+  const envelope = answerObject(answer);
   const refusedHere = envelope !== undefined && 'status' in envelope && envelope.status !== 'ok';
   if (answer.status === 200 && !refusedHere) return { kind: 'submitted' };
   const message = envelope?.message;
