@@ -308,12 +308,13 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
       const s = open();
       const menu = screen.getByRole('navigation');
       await s.user.click(within(menu).getByRole('button', { name: t.login }));
-      await waitFor(() =>
+      // The guard reads the token from storage first: wait for the page it pushes.
+      await waitFor(() => {
+        expect(document.querySelectorAll('.page')).toHaveLength(2);
         expect(
           document.querySelectorAll(`.page:not([hidden]) [data-screen="${target}"]`),
-        ).toHaveLength(1),
-      );
-      expect(document.querySelectorAll('.page')).toHaveLength(2);
+        ).toHaveLength(1);
+      });
     },
   );
 });
