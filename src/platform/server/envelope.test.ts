@@ -43,17 +43,17 @@ describe('recordList', () => {
 
 describe('parseEnvelope and isOk', () => {
   it('parses an object answer', () => {
-    const envelope = parseEnvelope({ status: 200, readText: () => '{"status":"ok","data":[1]}' });
+    const envelope = parseEnvelope({ status: 200, text: '{"status":"ok","data":[1]}' });
     expect(envelope).toEqual({ status: 'ok', data: [1] });
     expect(isOk(envelope)).toBe(true);
   });
 
   it.each(['[]', '"ok"', 'null', '12'])('rejects the non-object answer %s', (text) => {
-    expect(() => parseEnvelope({ status: 200, readText: () => text })).toThrow(AnswerError);
+    expect(() => parseEnvelope({ status: 200, text })).toThrow(AnswerError);
   });
 
   it('rejects a body that is not JSON', () => {
-    expect(() => parseEnvelope({ status: 200, readText: () => '<html>' })).toThrow(SyntaxError);
+    expect(() => parseEnvelope({ status: 200, text: '<html>' })).toThrow(SyntaxError);
   });
 
   it.each<[Json, boolean]>([

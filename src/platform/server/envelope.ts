@@ -16,7 +16,7 @@ export function isSuccess(answer: ServerAnswer): boolean {
 
 /** Parses the answer body as the JSON object of the envelope. */
 export function parseEnvelope(answer: ServerAnswer): JsonObject {
-  const value = JSON.parse(answer.readText()) as Json;
+  const value = JSON.parse(answer.text) as Json;
   if (!isObject(value)) throw new AnswerError('The answer is not a JSON object');
   return value;
 }

@@ -250,7 +250,7 @@ describe('decoding answers by their declared charset', () => {
       body,
     });
     const answer = await sendRequest('/api/member/newsList', { kind: 'post' });
-    expect(answer.readText()).toBe(expected);
+    expect(answer.text).toBe(expected);
   });
 
   it('fails to read an answer declared US-ASCII whose bytes are not', async () => {
@@ -260,13 +260,13 @@ describe('decoding answers by their declared charset', () => {
     });
     const answer = await sendRequest('/api/member/newsList', { kind: 'post' });
     expect(answer.status).toBe(200);
-    expect(() => answer.readText()).toThrow();
+    expect(() => answer.text).toThrow();
   });
 
   it('decodes an answer with no Content-Type as UTF-8', async () => {
     standIn.setNext('/api/member/newsList', { headers: {}, body });
     const answer = await sendRequest('/api/member/newsList', { kind: 'post' });
-    expect(answer.readText()).toBe(body);
+    expect(answer.text).toBe(body);
   });
 
   /** Answers of exact bytes, which the stand-in (sending texts) cannot produce. */
@@ -294,7 +294,7 @@ describe('decoding answers by their declared charset', () => {
   ])('bytes $bytes as $contentType', async ({ contentType, bytes, text }) => {
     answerWith(bytes, contentType);
     const answer = await sendRequest('/api/member/newsList', { kind: 'post' });
-    expect(answer.readText()).toBe(text);
+    expect(answer.text).toBe(text);
   });
 
   it.each([
@@ -309,7 +309,7 @@ describe('decoding answers by their declared charset', () => {
       answerWith(bytes, contentType);
       const answer = await sendRequest('/api/member/newsList', { kind: 'post' });
       expect(answer.status).toBe(200);
-      expect(() => answer.readText()).toThrow();
+      expect(() => answer.text).toThrow();
     },
   );
 });

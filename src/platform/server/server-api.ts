@@ -6,10 +6,10 @@ import { charsetFor, decodeBody } from './charset';
 export interface ServerAnswer {
   status: number;
   /**
-   * The body decoded to text by the declared charset. Decoding happens here, where a caller reads
-   * the body: a body that cannot be decoded throws, and fails only the callers that read it.
+   * The body decoded to text by the declared charset. It is decoded when a caller reads it: a body
+   * that cannot be decoded throws there, and fails only the callers that read the body.
    */
-  readText(): string;
+  readonly text: string;
 }
 
 export type RequestKind =
@@ -87,5 +87,10 @@ export async function sendRequest(path: string, request: RequestKind): Promise<S
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
   const charset = charsetFor(response.headers.get('Content-Type'));
-  return { status: response.status, readText: () => decodeBody(bytes, charset) };
+  return {
+    status: response.status,
+    get text() {
+      return decodeBody(bytes, charset);
+    },
+  };
 }

@@ -21,7 +21,7 @@ export type FeedbackOutcome =
 /** The answer as a JSON object; a body that cannot be decoded or parsed gives none. */
 function answerObject(answer: ServerAnswer): { [key: string]: Json } | undefined {
   try {
-    const value = JSON.parse(answer.readText()) as Json;
+    const value = JSON.parse(answer.text) as Json;
     return isObject(value) ? value : undefined;
   } catch {
     return undefined;
