@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useState, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { StrictMode, useEffect, useState, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, useEntry, useNavigator, type EntryApi, type NavigatorApi } from './navigator';
 
 /** The navigator, as the screens see it. */
@@ -213,6 +213,38 @@ describe('dialogs', () => {
     return screen.getByRole('dialog', { name });
   }
 
+  // The page environment's dialog element has no methods: these do what a browser's do, the close
+  // event coming a moment after the closing.
+  const dialogProto = HTMLDialogElement.prototype as unknown as Record<string, unknown>;
+  beforeEach(() => {
+    dialogProto.showModal = function (this: HTMLDialogElement) {
+      this.setAttribute('open', '');
+    };
+    dialogProto.close = function (this: HTMLDialogElement) {
+      if (!this.hasAttribute('open')) return;
+      this.removeAttribute('open');
+      setTimeout(() => this.dispatchEvent(new Event('close')), 0);
+    };
+  });
+  afterEach(() => {
+    delete dialogProto.showModal;
+    delete dialogProto.close;
+  });
+
+  it('stays open where React runs its effects twice (development)', async () => {
+    entries.clear();
+    render(
+      <StrictMode>
+        <Navigator initial={page('first')} />
+      </StrictMode>,
+    );
+    act(() => void nav.showDialog(page('dialog'), { label: 'Alert' }));
+    // The close of the first run's clean-up arrives as an event after the dialog opened again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(dialogOf('Alert')).toBeVisible();
+    expect(liveScreen()).toBe('dialog');
+  });
+
   it('shows a modal dialog over the page, which stays mounted but out of reach', async () => {
     start();
     await tap('first 0');
@@ -243,7 +275,8 @@ describe('dialogs', () => {
     {
       name: 'the browser closing it',
       close: async () => {
-        fireEvent(dialogOf('Alert'), new Event('close'));
+        (dialogOf('Alert') as HTMLDialogElement).close();
+        await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       },
     },
     {

@@ -62,9 +62,11 @@ export function OverlayFrame({
     // The browser may also close a modal dialog itself, without a cancel event (Chrome does so
     // for a second close request without a tap in between): the entry must go with it, or the
     // page below would stay inert. Our own closing happens only once the entry is no longer on
-    // top, and a close of an entry that is not on top does nothing.
+    // top, and a close of an entry that is not on top does nothing. The event comes a moment after
+    // the closing: a dialog that is open again by then (React runs a new overlay's effects twice in
+    // development) stays.
     const onClose = () => {
-      if (isTop) onDismiss();
+      if (isTop && !dialog.open) onDismiss();
     };
     dialog.addEventListener('cancel', onCancel);
     dialog.addEventListener('close', onClose);
