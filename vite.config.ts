@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { checkServerOrigin } from './build-tools/check-server-origin';
-import { contentSecurityPolicyPlugin } from './build-tools/content-security-policy';
+import { checkServerOrigin } from './build-tools/check-server-origin.ts';
+import { contentSecurityPolicyPlugin } from './build-tools/content-security-policy.ts';
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
