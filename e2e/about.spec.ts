@@ -157,6 +157,33 @@ async function fullyInView(page: Page, selector: string): Promise<boolean> {
     });
 }
 
+/**
+ * The characters of `text`, as it stands inside the element, in the order in which they are drawn
+ * from left to right (a number reads right only when this is the number itself).
+ */
+async function drawnLeftToRight(page: Page, selector: string, text: string): Promise<string> {
+  return top(page)
+    .locator(selector)
+    .evaluate((element, wanted) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const start = (node as Text).data.indexOf(wanted);
+        if (start < 0) continue;
+        const drawn = [...wanted].map((char, i) => {
+          const range = document.createRange();
+          range.setStart(node, start + i);
+          range.setEnd(node, start + i + 1);
+          return { char, left: range.getBoundingClientRect().left };
+        });
+        return drawn
+          .sort((a, b) => a.left - b.left)
+          .map((d) => d.char)
+          .join('');
+      }
+      return '';
+    }, text);
+}
+
 for (const lang of ['en', 'ar'] as const) {
   test(`${lang}: the overview opens each of the eight centres; each map opens its directions`, async ({
     page,
@@ -182,6 +209,8 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(content).toContainText(c.about[lang]);
       await expect(content).toContainText(lang === 'en' ? 'Timings:' : 'ساعات العمل:');
       await expect(content).toContainText(c.phone);
+      // The number's digit groups stand in their order, after an Arabic label too.
+      expect(await drawnLeftToRight(page, '.centre-details', c.phone)).toBe(c.phone);
       await expect(content).toContainText(c.email);
       await expect(top(page).locator('[aria-current="page"]')).toHaveText([
         T[lang].aboutUs,

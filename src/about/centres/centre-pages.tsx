@@ -44,7 +44,10 @@ function CentrePage({ centre, lang }: { centre: Centre; lang: Lang }): ReactElem
               {lines.ramadan}
             </p>
             <p className="gap-15" style={css(lines.detailStyle)}>
-              {lines.telephone}
+              {lines.telephoneLabel}
+              {/* The number reads left to right as a whole, its digit groups in order, also
+                  after an Arabic label. */}
+              <bdi dir="ltr">{lines.phone}</bdi>
             </p>
             <p className="centre-email" style={css(lines.emailStyle)}>
               <span>{lines.emailLabel}</span>

@@ -46,7 +46,8 @@ describe('the centre pages keep their texts as written', () => {
     for (const centre of CENTRES) {
       const en = centreLines(centre, 'en');
       const ar = centreLines(centre, 'ar');
-      expect(ar.telephone).toBe('الهاتف: ' + en.telephone.slice('Telephone: '.length));
+      expect([en.telephoneLabel, ar.telephoneLabel]).toEqual(['Telephone: ', 'الهاتف: ']);
+      expect(ar.phone).toBe(en.phone);
       expect(ar.emailAddress).toContain(en.emailAddress);
     }
   });

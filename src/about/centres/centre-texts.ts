@@ -11,7 +11,9 @@ export interface CentreLines {
   hoursHeading: string;
   allYear: string;
   ramadan: string;
-  telephone: string;
+  /** The telephone line: its label and the centre's number. */
+  telephoneLabel: string;
+  phone: string;
   /** The e-mail line: its label and the address as written beside it. */
   emailLabel: string;
   emailAddress: string;
@@ -38,7 +40,8 @@ export function centreLines(centre: Centre, lang: Lang): CentreLines {
       hoursHeading: 'ساعات العمل:',
       allYear: 'طوال العام: 5:00 مساًء إلى 8:00 مساًء',
       ramadan: 'شهر رمضان: 9:30 مساَء إلى 11:30 مساَء',
-      telephone: 'الهاتف: ' + phone,
+      telephoneLabel: 'الهاتف: ',
+      phone,
       emailLabel,
       emailAddress: emailAround[0] + email + emailAround[1],
       about,
@@ -59,7 +62,8 @@ export function centreLines(centre: Centre, lang: Lang): CentreLines {
     hoursHeading: 'Timings:',
     allYear: 'Throughout the years: 5:00 pm to 8:00 pm',
     ramadan: 'Holy month of Ramadan: 9:30 pm to 11:30 pm',
-    telephone: 'Telephone: ' + phone,
+    telephoneLabel: 'Telephone: ',
+    phone,
     emailLabel: 'Email: ',
     emailAddress: email,
     about:
