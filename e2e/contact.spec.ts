@@ -223,8 +223,10 @@ test('signed out, feedback goes with an empty user id @small-phone', async ({ pa
     await openContact(page, lang);
     await shot(page, `reach-us-${lang}-small`);
     await cell(page, t.trackFeedback).click();
+    await onScreen(page, lang, 'TrackFeedback');
     await shot(page, `track-feedback-${lang}-small`);
     await cell(page, t.feedbackHistory).click();
+    await onScreen(page, lang, 'FeedBackHistory');
     await shot(page, `feedback-history-${lang}-small`);
     await cell(page, t.submitFeedback).click();
     const form = top(page).getByRole('form');
