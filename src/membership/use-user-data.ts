@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { logLine } from '../platform/log';
 import { obtainSessionStore } from '../platform/session/session-store';
 import type { UserData } from '../platform/session/user-data';
-import type { KeyValueStore } from '../platform/storage/key-value-store';
+import type { MemberStore } from '../platform/session/session-keys';
 
 /**
  * A screen's `userData`, read from the session store once when the screen opens. While the read
  * runs `isLoading` is set; after a failure (logged as "Error fetching data: " and the error)
  * `userData` stays null. `read` should keep its identity between renders.
  */
-export function useUserData(read: (store: KeyValueStore) => UserData): {
+export function useUserData(read: (store: MemberStore) => UserData): {
   isLoading: boolean;
   userData: UserData | null;
 } {

@@ -11,6 +11,7 @@ import type { Lang } from '../../platform/lang';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { fakeScreens, renderStack, topScreen } from '../../test/render-screen';
 import { useOpenDrawer } from './open-drawer';
+import type { SessionKey } from '../../platform/session/session-keys';
 
 keepTokenInMemory();
 
@@ -46,12 +47,14 @@ async function openDrawer(lang: Lang) {
   return { user, drawer: within(drawer) };
 }
 
-async function signIn(values: Record<string, string> = {}) {
+async function signIn(values: Partial<Record<SessionKey, string>> = {}) {
   const store = await obtainSessionStore();
   await store.setString('token', 'a-token');
   await store.setString('username', 'amira');
   await store.setString('document_photo', 'member-amira.jpg');
-  for (const [key, value] of Object.entries(values)) await store.setString(key, value);
+  for (const [key, value] of Object.entries(values) as [SessionKey, string][]) {
+    await store.setString(key, value);
+  }
   return store;
 }
 

@@ -2,6 +2,7 @@ import type { Lang } from '../../platform/lang';
 import { ENTRIES } from '../header-menu/menu-tables';
 import type { CellTarget } from '../screens/screen-names';
 import { socialLinks } from '../../platform/settings';
+import type { SessionKey } from '../../platform/session/session-keys';
 
 /** The fixed texts of the drawer, per language. */
 export interface DrawerTexts {
@@ -34,7 +35,7 @@ export const DRAWER_TEXTS: Readonly<Record<Lang, DrawerTexts>> = {
 };
 
 /** The member values the drawer copies into its `userData` map when it opens. */
-export const DRAWER_KEYS: readonly string[] = [
+export const DRAWER_KEYS: readonly SessionKey[] = [
   'username',
   'id',
   'name_second',

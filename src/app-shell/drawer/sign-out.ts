@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/storage/key-value-store';
+import type { MemberStore, SessionKey } from '../../platform/session/session-keys';
 import { SIGN_OUT_KEYS } from '../../platform/session/session-keys';
 import { logLine } from '../../platform/log';
 
@@ -8,8 +8,8 @@ import { logLine } from '../../platform/log';
  * key, so the member is signed out whatever the persistence does.
  */
 export async function removeMemberValues(
-  store: KeyValueStore,
-  keys: readonly string[] = SIGN_OUT_KEYS,
+  store: MemberStore,
+  keys: readonly SessionKey[] = SIGN_OUT_KEYS,
 ): Promise<void> {
   for (const key of keys) {
     try {

@@ -8,6 +8,7 @@ import { fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { renderStack } from '../../test/render-screen';
 import { ar_Profile, Profile, readCardData } from './profile-screen';
+import type { SessionKey } from '../../platform/session/session-keys';
 
 keepTokenInMemory();
 
@@ -31,9 +32,13 @@ const MEMBER: Record<string, string> = {
 
 const REPORT = '/api/saveLostCardReason';
 
-async function seed(values: Record<string, string>): Promise<void> {
+async function seed(values: Partial<Record<SessionKey, string>>): Promise<void> {
   const store = await obtainSessionStore();
-  await Promise.all(Object.entries(values).map(([key, value]) => store.setString(key, value)));
+  await Promise.all(
+    (Object.entries(values) as [SessionKey, string][]).map(([key, value]) =>
+      store.setString(key, value),
+    ),
+  );
 }
 
 let navigator: NavigatorApi;

@@ -4,7 +4,6 @@ import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { useOpen } from '../../app-shell/screens/use-open';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
 import { readUserData, type UserData } from '../../platform/session/user-data';
-import type { KeyValueStore } from '../../platform/storage/key-value-store';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { AppColors } from '../../theme/app-colors';
 import { css, type TextStyle } from '../../theme/app-text-styles';
@@ -13,6 +12,7 @@ import { useUserData } from '../use-user-data';
 import { useLostCard } from './lost-card';
 import { CATEGORY, PROFILE_STYLES, PROFILE_TEXTS } from './profile-texts';
 import './profile-screen.css';
+import type { MemberStore, SessionKey } from '../../platform/session/session-keys';
 
 /** The store keys of the card's `userData`, in order. */
 const CARD_KEYS = [
@@ -39,9 +39,12 @@ const CARD_KEYS = [
  * names `name_first` and `name_last`. The token is no member value: the card has no use for it,
  * and the lost-card report reads it from the store when it is sent.
  */
-export function readCardData(store: KeyValueStore, lang: Lang): UserData {
+export function readCardData(store: MemberStore, lang: Lang): UserData {
   if (lang === 'en') return readUserData(store, CARD_KEYS);
-  const arabic: Record<string, string> = { name_first: 'name_first_ar', name_last: 'name_last_ar' };
+  const arabic: Partial<Record<SessionKey, SessionKey>> = {
+    name_first: 'name_first_ar',
+    name_last: 'name_last_ar',
+  };
   const userData: UserData = {};
   for (const key of CARD_KEYS) {
     const [name, value] = Object.entries(readUserData(store, [arabic[key] ?? key]))[0]!;
@@ -81,7 +84,7 @@ function ProfileView({ lang }: LangProps): ReactElement {
   const styles = PROFILE_STYLES[lang];
   const open = useOpen(lang);
   const { width } = useScreenSize();
-  const readCard = useCallback((store: KeyValueStore) => readCardData(store, lang), [lang]);
+  const readCard = useCallback((store: MemberStore) => readCardData(store, lang), [lang]);
   // A failed read shows every value as the empty text.
   const { isLoading, userData } = useUserData(readCard);
   const LostCard = useLostCard(lang);

@@ -9,6 +9,7 @@ import { keepTokenInMemory } from '../../test/memory-store';
 import { renderScreen } from '../../test/render-screen';
 // Loaded with the test file, so that the screen table's lazy load finds the module ready.
 import './edit-profile-screen';
+import type { SessionKey } from '../../platform/session/session-keys';
 
 keepTokenInMemory();
 
@@ -32,9 +33,13 @@ const MEMBER: Record<string, string> = {
   po_box: '',
 };
 
-async function seed(values: Record<string, string>): Promise<void> {
+async function seed(values: Partial<Record<SessionKey, string>>): Promise<void> {
   const store = await obtainSessionStore();
-  await Promise.all(Object.entries(values).map(([key, value]) => store.setString(key, value)));
+  await Promise.all(
+    (Object.entries(values) as [SessionKey, string][]).map(([key, value]) =>
+      store.setString(key, value),
+    ),
+  );
 }
 
 interface LangCase {

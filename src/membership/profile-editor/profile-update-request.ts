@@ -1,5 +1,5 @@
 import { readUserData, type UserData } from '../../platform/session/user-data';
-import type { KeyValueStore } from '../../platform/storage/key-value-store';
+import type { MemberStore, SessionKey } from '../../platform/session/session-keys';
 
 /** The editor's three fields that the update carries, as typed. */
 export interface EditedFields {
@@ -11,13 +11,13 @@ export interface EditedFields {
 /** Where a member of the update takes its value from. */
 type Source =
   /** The `userData` entry copied from this store key when the editor opened. */
-  | { stored: string }
+  | { stored: SessionKey }
   /** The editor field's text at the moment of sending. */
   | { field: keyof EditedFields }
   /** Always the empty text. */
   | 'empty';
 
-const stored = (key: string): Source => ({ stored: key });
+const stored = (key: SessionKey): Source => ({ stored: key });
 const field = (name: keyof EditedFields): Source => ({ field: name });
 
 /**
@@ -99,7 +99,7 @@ const SENT_KEYS = [
  * every value the update sends, each under its own store key (`document_photo` included, which
  * the update sends as stored even after a picture was picked). Absent keys read as the empty text.
  */
-export function readEditorData(store: KeyValueStore): UserData {
+export function readEditorData(store: MemberStore): UserData {
   return {
     ...readUserData(store, ['phone', 'email', 'address', 'area', 'document_photo']),
     ...Object.fromEntries(SENT_KEYS.map((key) => [key, store.getString(key) ?? ''])),

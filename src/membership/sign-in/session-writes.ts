@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/storage/key-value-store';
+import type { MemberStore } from '../../platform/session/session-keys';
 import { SESSION_TEXT_KEYS, type SessionTextKey } from '../../platform/session/session-keys';
 import { isObject, textForm, type Json } from '../../platform/server/envelope';
 import type { LoginAnswer } from './api/login';
@@ -46,7 +46,7 @@ function sessionValue(
  * write is in the store's in-memory view when this returns; the promise resolves once all of them
  * are persisted.
  */
-export function writeSignInValues(store: KeyValueStore, answer: LoginAnswer): Promise<void> {
+export function writeSignInValues(store: MemberStore, answer: LoginAnswer): Promise<void> {
   const writes: Promise<void>[] = [];
   for (const key of SESSION_TEXT_KEYS) {
     writes.push(store.setString(key, textForm(sessionValue(key, answer))));

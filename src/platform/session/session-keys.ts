@@ -1,3 +1,5 @@
+import type { KeyValueStore } from '../storage/key-value-store';
+
 /**
  * The member values that sign-in writes, in the order it writes them. `token` lives in protected
  * storage; `islogin` is a flag; every other value is a text.
@@ -71,11 +73,18 @@ export const SESSION_TEXT_KEYS = [
 
 export type SessionTextKey = (typeof SESSION_TEXT_KEYS)[number];
 
+/** Every key of the session store: the member's texts, the two flags and `date` (read, never
+ * written). A key not in the table fails the type check. */
+export type SessionKey = SessionTextKey | 'islogin' | 'logout' | 'date';
+
+/** The session store as the screens use it. */
+export type MemberStore = KeyValueStore<SessionKey>;
+
 /**
  * What sign-out removes: every member value that sign-in wrote, the `islogin` flag, and `date`,
  * so that no personal data stays on the phone after sign-out.
  */
-export const SIGN_OUT_KEYS: readonly string[] = [
+export const SIGN_OUT_KEYS: readonly SessionKey[] = [
   // The token first: once it is gone the member is signed out, whatever happens to the rest.
   'token',
   ...SESSION_TEXT_KEYS.filter((key) => key !== 'token'),

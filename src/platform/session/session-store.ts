@@ -1,9 +1,10 @@
 import type { KeyValueStore } from '../storage/key-value-store';
+import type { SessionKey } from './session-keys';
 import { Preferences } from '../storage/preferences';
 import { ProtectedStore } from '../storage/protected-store';
 
 /** Keys whose values live in protected storage instead of the plain preferences. */
-const PROTECTED_KEYS: ReadonlySet<string> = new Set(['token']);
+const PROTECTED_KEYS: ReadonlySet<SessionKey> = new Set(['token']);
 
 /** A store whose values other tabs of the app may change. */
 interface SharedStore extends KeyValueStore {
@@ -22,7 +23,7 @@ interface SharedStore extends KeyValueStore {
  * Each tab of the app has its own store, and the tabs follow one another's changes. When another
  * tab signs in or out, the store tells the listeners of `onSessionChange`.
  */
-export class SessionStore implements KeyValueStore {
+export class SessionStore implements KeyValueStore<SessionKey> {
   constructor(
     private readonly plain: SharedStore,
     private readonly secret: SharedStore,
@@ -38,27 +39,27 @@ export class SessionStore implements KeyValueStore {
     this.secret.close?.();
   }
 
-  private storeFor(key: string): SharedStore {
+  private storeFor(key: SessionKey): SharedStore {
     return PROTECTED_KEYS.has(key) ? this.secret : this.plain;
   }
 
-  getString(key: string): string | undefined {
+  getString(key: SessionKey): string | undefined {
     return this.storeFor(key).getString(key);
   }
 
-  getBool(key: string): boolean | undefined {
+  getBool(key: SessionKey): boolean | undefined {
     return this.storeFor(key).getBool(key);
   }
 
-  setString(key: string, value: string): Promise<void> {
+  setString(key: SessionKey, value: string): Promise<void> {
     return this.storeFor(key).setString(key, value);
   }
 
-  setBool(key: string, value: boolean): Promise<void> {
+  setBool(key: SessionKey, value: boolean): Promise<void> {
     return this.storeFor(key).setBool(key, value);
   }
 
-  remove(key: string): Promise<void> {
+  remove(key: SessionKey): Promise<void> {
     return this.storeFor(key).remove(key);
   }
 
@@ -66,7 +67,7 @@ export class SessionStore implements KeyValueStore {
    * The text as storage holds it at this moment, changes made by other tabs included (the token
    * of a bearer header: a token another tab has removed is never sent).
    */
-  async readFresh(key: string): Promise<string | undefined> {
+  async readFresh(key: SessionKey): Promise<string | undefined> {
     const store = this.storeFor(key);
     return store.readFresh ? store.readFresh(key) : store.getString(key);
   }

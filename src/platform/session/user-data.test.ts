@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { storeWith } from '../../test/memory-store';
+import type { SessionKey } from './session-keys';
 import { readUserData } from './user-data';
 
 describe('readUserData', () => {
-  it.each([
+  it.each<[SessionKey, string]>([
     ['member_profile_details', 'memberProfileDetails'],
     ['document_photo', 'image'],
     ['branchName', 'branch_name'],
@@ -31,7 +32,7 @@ describe('readUserData', () => {
   });
 
   it('keeps the order of the keys it is given', () => {
-    const keys = ['points', 'document_photo', 'username', 'branchName'];
+    const keys: SessionKey[] = ['points', 'document_photo', 'username', 'branchName'];
     expect(Object.keys(readUserData(storeWith({}), keys))).toEqual([
       'points',
       'image',

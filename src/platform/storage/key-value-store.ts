@@ -1,14 +1,17 @@
-/** The operations that every store of the client offers: answers from memory, writes persisted later. */
-export interface KeyValueStore {
+/**
+ * The operations that every store of the client offers: answers from memory, writes persisted
+ * later. A store may name the keys it takes (the session store takes its key table's).
+ */
+export interface KeyValueStore<Key extends string = string> {
   /** The stored text, or undefined when the key is absent (or holds a flag). */
-  getString(key: string): string | undefined;
+  getString(key: Key): string | undefined;
   /** The stored flag, or undefined when the key is absent (or holds a text). */
-  getBool(key: string): boolean | undefined;
+  getBool(key: Key): boolean | undefined;
   /** Changes the in-memory view at once; resolves when persisted. */
-  setString(key: string, value: string): Promise<void>;
-  setBool(key: string, value: boolean): Promise<void>;
+  setString(key: Key, value: string): Promise<void>;
+  setBool(key: Key, value: boolean): Promise<void>;
   /** Resolves when the removal is persisted; removing an absent key does nothing. */
-  remove(key: string): Promise<void>;
+  remove(key: Key): Promise<void>;
 }
 
 export type StoredValue = { kind: 'string'; value: string } | { kind: 'bool'; value: boolean };

@@ -4,6 +4,7 @@ import { keepTokenInMemory } from '../../../test/memory-store';
 import { AnswerError } from '../../../platform/server/envelope';
 import { obtainSessionStore } from '../../../platform/session/session-store';
 import { attendanceList, type AttendanceListOutcome } from './attendance-list';
+import type { SessionKey } from '../../../platform/session/session-keys';
 
 keepTokenInMemory();
 
@@ -12,9 +13,11 @@ const page = (data: unknown) => ({ current_page: 1, data, per_page: 20, total: 2
 const FIRST = { created_at: '2024-03-05T14:07:00', points: 10 };
 const SECOND = { created_at: '2024-01-09T08:03:00', points: null };
 
-async function seed(values: Record<string, string>): Promise<void> {
+async function seed(values: Partial<Record<SessionKey, string>>): Promise<void> {
   const store = await obtainSessionStore();
-  for (const [key, value] of Object.entries(values)) await store.setString(key, value);
+  for (const [key, value] of Object.entries(values) as [SessionKey, string][]) {
+    await store.setString(key, value);
+  }
 }
 
 describe('attendanceList', () => {

@@ -4,14 +4,17 @@ import { keepTokenInMemory } from '../../../test/memory-store';
 import { AnswerError } from '../../../platform/server/envelope';
 import { obtainSessionStore } from '../../../platform/session/session-store';
 import { markAttendanceForProgram, type MarkOutcome } from './mark-attendance-for-program';
+import type { SessionKey } from '../../../platform/session/session-keys';
 
 keepTokenInMemory();
 
 const MARK = '/api/markAttendanceForProgram';
 
-async function seed(values: Record<string, string>): Promise<void> {
+async function seed(values: Partial<Record<SessionKey, string>>): Promise<void> {
   const store = await obtainSessionStore();
-  for (const [key, value] of Object.entries(values)) await store.setString(key, value);
+  for (const [key, value] of Object.entries(values) as [SessionKey, string][]) {
+    await store.setString(key, value);
+  }
 }
 
 describe('markAttendanceForProgram', () => {
