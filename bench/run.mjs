@@ -1,20 +1,41 @@
-// Builds the app, serves it beside the stand-in membership server, and runs Lighthouse's mobile
-// preset on the first screen with this machine's Chromium. Prints the scores, the page-load
-// metrics and the JavaScript each screen area needs; the full report goes to bench/results/.
-// Exits non-zero only when a step failed to run, never because of the numbers themselves.
+// Builds the app, serves it and the limit pages beside the stand-in membership server, and
+// measures, in one run, every figure of the speed table: the first screen (Lighthouse mobile),
+// the sign-in and Home taps and the pushes on a slow phone (CPU 4x, 1.6 Mbit/s, 150 ms, through
+// the DevTools protocol), and the fonts two screens download. Each time is the median of several
+// runs, printed beside its limit page and their ratio; see bench/README.md. Exits non-zero only
+// when a step failed to run, never because of the numbers themselves.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
+import { launchBrowser, SLOW_PHONE } from './browser.mjs';
+import { lighthouseRows } from './lighthouse-rows.mjs';
+import { boundRow, kilobytes, median, printRows, timeRow } from './report.mjs';
+import { fontRows, homeTap, pushesAndBacks, signInTap } from './tap-rows.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const appDir = dirname(benchDir);
 const outDir = join(appDir, 'dist-bench');
 const resultsDir = join(benchDir, 'results');
-// The build talks to the stand-in at this origin, so its port is fixed.
-const STAND_IN_PORT = 8798;
+const standInPort = Number(process.env.BENCH_STAND_IN_PORT ?? 8798);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4178);
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+/** The groups of rows to measure (all by default). */
+const GROUPS = ['first-screen', 'sign-in', 'home', 'pushes', 'fonts'];
+const groups = (process.env.BENCH_ROWS ?? GROUPS.join(',')).split(',').map((g) => g.trim());
+for (const group of groups) {
+  if (!GROUPS.includes(group)) throw new Error(`BENCH_ROWS: no group "${group}" (${GROUPS})`);
+}
 const isRoot = process.getuid?.() === 0;
 
 /** @param {string} message */
@@ -50,56 +71,38 @@ function findChromium() {
   return found;
 }
 
-/** Loads lighthouse and its chrome-launcher from bench's own install, installing it if missing. */
-async function loadLighthouse() {
-  if (!existsSync(join(benchDir, 'node_modules'))) {
-    step('Installing the benchmark tools (npm ci --prefix bench)');
-    run('npm', ['ci', '--prefix', 'bench', '--no-audit', '--no-fund']);
-  }
-  const benchRequire = createRequire(join(benchDir, 'package.json'));
-  const lighthouseEntry = benchRequire.resolve('lighthouse');
-  const launcherEntry = createRequire(lighthouseEntry).resolve('chrome-launcher');
-  const [{ default: lighthouse }, chromeLauncher] = await Promise.all([
-    import(pathToFileURL(lighthouseEntry).href),
-    import(pathToFileURL(launcherEntry).href),
-  ]);
-  return { lighthouse, chromeLauncher };
-}
-
-/** @param {number} ms */
-const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
-
-/** @param {any} lhr the Lighthouse result */
-function printMetrics(lhr) {
-  const audit = (/** @type {string} */ id) => lhr.audits[id];
-  /** @type {[string, string, (value: number) => string][]} */
-  const metrics = [
-    ['First Contentful Paint', 'first-contentful-paint', seconds],
-    ['Largest Contentful Paint', 'largest-contentful-paint', seconds],
-    ['Total Blocking Time', 'total-blocking-time', (v) => `${Math.round(v)} ms`],
-    ['Cumulative Layout Shift', 'cumulative-layout-shift', (v) => v.toFixed(3)],
-  ];
-  const score = lhr.categories.performance?.score;
-  console.log(
-    `\nLighthouse mobile, ${lhr.finalDisplayedUrl} (Lighthouse ${lhr.lighthouseVersion}):`,
+/**
+ * A certificate for 127.0.0.1 made for this run, so that the app is served as it is in use:
+ * over HTTPS, and so with HTTP/2. Without openssl the app is served over plain HTTP/1.1.
+ */
+function loopbackCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'vantor-bench-'));
+  cleanups.push(async () => rmSync(dir, { recursive: true, force: true }));
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  const made = spawnSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '1',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+    ],
+    { encoding: 'utf8' },
   );
-  console.log(`  Performance score: ${score == null ? 'not computed' : Math.round(score * 100)}`);
-  for (const [label, id, show] of metrics) {
-    const value = audit(id)?.numericValue;
-    const shown = typeof value === 'number' ? show(value) : 'not measured';
-    const metricScore = audit(id)?.score;
-    const rated =
-      typeof metricScore === 'number' ? ` (score ${Math.round(metricScore * 100)})` : '';
-    console.log(`  ${label}: ${shown}${rated}`);
-  }
-  const others = Object.values(lhr.categories)
-    .filter((category) => category.id !== 'performance')
-    .map((c) => `${c.title} ${c.score == null ? '-' : Math.round(c.score * 100)}`);
-  if (others.length > 0) console.log(`  Other categories: ${others.join(', ')}`);
-  const erroring = Object.values(lhr.audits).filter((a) => a.scoreDisplayMode === 'error');
-  if (erroring.length > 0) {
-    console.log(`  Audits that could not run: ${erroring.map((a) => a.id).join(', ')}`);
-  }
+  if (made.error || made.status !== 0) return undefined;
+  return { key: readFileSync(key), cert: readFileSync(cert) };
 }
 
 /** Prints the JavaScript per screen area; a first screen over its budget is reported, not fatal. */
@@ -133,68 +136,250 @@ for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
   });
 }
 
+/** @param {number[]} values */
+const count = (values) => values.length;
+
+/**
+ * Takes `runs` measurements of the app and of its limit, in turns.
+ * @template T
+ * @param {string} what
+ * @param {(who: 'app' | 'limit') => Promise<T>} measure
+ */
+async function inTurns(what, measure) {
+  step(`${what}: ${runs} runs of the app and of its limit page, in turns`);
+  /** @type {{ app: T[], limit: T[] }} */
+  const taken = { app: [], limit: [] };
+  for (let i = 0; i < runs; i++) {
+    for (const who of /** @type {const} */ (['app', 'limit'])) {
+      taken[who].push(await measure(who));
+      process.stdout.write('.');
+    }
+  }
+  process.stdout.write('\n');
+  return taken;
+}
+
 async function main() {
   const chromePath = findChromium();
-  const { lighthouse, chromeLauncher } = await loadLighthouse();
+  const load = { before: loadavg()[0], cores: cpus().length };
+  const server = `http://127.0.0.1:${standInPort}`;
 
-  step(`Building the app into ${relative(appDir, outDir)}`);
-  run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    VITE_SERVER_ORIGIN: `http://127.0.0.1:${STAND_IN_PORT}`,
-  });
+  if (!process.env.BENCH_SKIP_BUILD) {
+    step(`Building the app into ${relative(appDir, outDir)}`);
+    run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+      VITE_SERVER_ORIGIN: server,
+    });
+  }
+  cpSync(join(benchDir, 'limit'), join(outDir, 'bench-limit'), { recursive: true });
 
-  step(`Starting the stand-in membership server on port ${STAND_IN_PORT}`);
+  step(`Starting the stand-in membership server on port ${standInPort}`);
   const { createStandIn } = await import('../stand-in/server.mjs');
-  const standIn = await createStandIn({ host: '127.0.0.1', port: STAND_IN_PORT });
+  const standIn = await createStandIn({ host: '127.0.0.1', port: standInPort });
   cleanups.push(() => standIn.close());
 
-  step(`Serving the build on port ${appPort}`);
+  const https = loopbackCertificate();
+  const scheme = https ? 'https' : 'http';
+  step(
+    `Serving the build and the limit pages on port ${appPort} ` +
+      (https ? '(HTTPS with HTTP/2, as in use)' : '(plain HTTP/1.1: openssl was not found)'),
+  );
   const { preview } = await import('vite');
-  const server = await preview({
+  const previewServer = await preview({
     configFile: false,
     root: appDir,
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: appPort, strictPort: true },
+    preview: { host: '127.0.0.1', port: appPort, strictPort: true, https },
   });
-  cleanups.push(() => server.close());
-  const url = `http://127.0.0.1:${appPort}/`;
-
-  step(`Running Lighthouse (mobile preset) on ${url} with ${chromePath}`);
-  const chrome = await chromeLauncher.launch({
-    chromePath,
-    chromeFlags: [
-      '--headless=new',
-      ...(isRoot ? ['--no-sandbox'] : []),
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-  cleanups.push(() => chrome.kill());
-  const runnerResult = await lighthouse(url, {
-    port: chrome.port,
-    output: 'json',
-    logLevel: 'error',
-  });
-  if (!runnerResult) throw new Error('Lighthouse returned no result');
-  const { lhr, report } = runnerResult;
+  cleanups.push(() => previewServer.close());
+  const site = {
+    app: `${scheme}://127.0.0.1:${appPort}/`,
+    limit: `${scheme}://127.0.0.1:${appPort}/bench-limit`,
+    server,
+    digest: createHash('md5').update('Vantor2026', 'utf8').digest('hex'),
+  };
 
   mkdirSync(resultsDir, { recursive: true });
   const stamp = new Date()
     .toISOString()
     .replace(/[:.]/g, '-')
     .replace(/-\d+Z$/, 'Z');
-  const reportPath = join(resultsDir, `lighthouse-${stamp}.json`);
-  writeFileSync(reportPath, Array.isArray(report) ? report[0] : report);
+  /** @type {Record<string, unknown>} */
+  const samples = {};
+  /** @type {import('./report.mjs').Row[]} */
+  const rows = [];
+  /** @type {import('./report.mjs').Row[]} */
+  const more = [];
 
-  if (lhr.runtimeError) {
-    throw new Error(`Lighthouse could not load the page: ${lhr.runtimeError.message}`);
+  if (groups.includes('first-screen')) {
+    step(`Lighthouse (mobile preset), ${runs} runs of the first screen and of the static limit`);
+    const reportPath = join(resultsDir, `lighthouse-${stamp}.json`);
+    const lh = await lighthouseRows({
+      benchDir,
+      chromePath,
+      isRoot,
+      runs,
+      app: site.app,
+      limit: `${site.limit}/static.html`,
+      reportPath,
+    });
+    samples.lighthouse = lh;
+    const of = (
+      /** @type {'app' | 'limit'} */ who,
+      /** @type {'fcp' | 'lcp' | 'tbt' | 'cls' | 'score'} */ key,
+    ) => lh[who].map((r) => r[key]).filter((v) => v !== undefined);
+    rows.push(
+      timeRow('first screen, first paint (FCP)', of('app', 'fcp'), of('limit', 'fcp'), 1.25),
+    );
+    rows.push(
+      timeRow('first screen, largest paint (LCP)', of('app', 'lcp'), of('limit', 'lcp'), 1.15),
+    );
+    const score = median(of('app', 'score'));
+    more.push(
+      boundRow(
+        'Lighthouse mobile performance score',
+        score,
+        `${score ?? '-'} (${of('app', 'score').join(', ')})`,
+        {
+          least: 95,
+          text: '>= 95 on a quiet run',
+        },
+      ),
+    );
+    more.push(timeRow('first screen, Total Blocking Time', of('app', 'tbt'), of('limit', 'tbt')));
+    const cls = median(of('app', 'cls'));
+    more.push(
+      boundRow(
+        'first screen, Cumulative Layout Shift',
+        cls,
+        cls === undefined ? '-' : cls.toFixed(3),
+        {
+          most: 0.1,
+          text: '<= 0.1',
+        },
+      ),
+    );
+    console.log(`  Other categories (first run): ${lh.otherCategories.join(', ')}`);
+    if (lh.erroring.length > 0)
+      console.log(`  Audits that could not run: ${lh.erroring.join(', ')}`);
+    console.log(`  Full report of the first run: ${relative(appDir, reportPath)}`);
   }
-  printMetrics(lhr);
-  for (const warning of lhr.runWarnings ?? []) console.log(`  Warning: ${warning}`);
-  console.log(`  Full report: ${relative(appDir, reportPath)}`);
+
+  step(`Starting Chromium for the tap rows (${chromePath})`);
+  const browser = await launchBrowser(chromePath);
+  cleanups.push(() => browser.close());
+
+  if (groups.includes('sign-in')) {
+    const taken = await inTurns('tap Login', (who) => signInTap(browser, site, who));
+    samples.signIn = taken;
+    const of = (/** @type {'app' | 'limit'} */ who, /** @type {'text' | 'photo'} */ key) =>
+      taken[who].map((t) => t[key]);
+    rows.push(
+      timeRow('tap Login -> card text painted', of('app', 'text'), of('limit', 'text'), 1.5),
+    );
+    more.push(
+      timeRow('tap Login -> member photo painted', of('app', 'photo'), of('limit', 'photo')),
+    );
+  }
+
+  if (groups.includes('home')) {
+    const taken = await inTurns('tap Home', (who) => homeTap(browser, site, who));
+    samples.home = taken;
+    rows.push(
+      timeRow(
+        'tap Home -> carousels painted',
+        taken.app.map((t) => t.drawn),
+        taken.limit.map((t) => t.drawn),
+        1.5,
+      ),
+    );
+  }
+
+  if (groups.includes('pushes')) {
+    step('50 pushes and 50 backs through the page stack');
+    const { pushes, backs, wrongBacks } = await pushesAndBacks(browser, site);
+    samples.pushes = { pushes, backs, wrongBacks };
+    const blocked = pushes.filter((tasks) => tasks.length > 0);
+    rows.push(
+      boundRow(
+        'pushes with a task over 50 ms (50 pushes)',
+        count(blocked),
+        String(count(blocked)),
+        {
+          most: 5,
+          text: '<= 5',
+        },
+      ),
+    );
+    const longest = (/** @type {number[][]} */ steps) => steps.map((t) => Math.max(0, ...t));
+    const describe = (/** @type {number[][]} */ steps) => {
+      const worst = longest(steps).filter((v) => v > 0);
+      return worst.length === 0
+        ? 'none'
+        : `${worst.length}, longest median ${median(worst)} ms, worst ${Math.max(...worst)} ms`;
+    };
+    more.push(boundRow('pushes: with a long task', undefined, describe(pushes), { text: '' }));
+    more.push(boundRow('backs: with a long task', undefined, describe(backs), { text: '' }));
+    more.push(
+      boundRow(
+        'backs that showed the page below',
+        backs.length,
+        `${backs.length} of ${pushes.length}`,
+        {
+          least: pushes.length,
+          text: 'all',
+        },
+      ),
+    );
+    if (wrongBacks > 0) console.log(`  ${wrongBacks} backs did not show the page below.`);
+  }
+
+  if (groups.includes('fonts')) {
+    step('Font bytes of the language screen and of the Arabic sign-in');
+    const fonts = await fontRows(browser, site);
+    samples.fonts = fonts;
+    rows.push(
+      boundRow('font bytes, language screen', fonts.language, kilobytes(fonts.language), {
+        most: 15 * 1024,
+        text: '<= 15 KB',
+      }),
+    );
+    rows.push(
+      boundRow(
+        'font bytes, Arabic sign-in screen',
+        fonts.arabicSignIn,
+        kilobytes(fonts.arabicSignIn),
+        {
+          most: 80 * 1024,
+          text: '<= 80 KB',
+        },
+      ),
+    );
+  }
+
+  load.after = loadavg()[0];
+  const resultPath = join(resultsDir, `bench-${stamp}.json`);
+  writeFileSync(
+    resultPath,
+    JSON.stringify({ load, runs, slowPhone: SLOW_PHONE, samples }, null, 2),
+  );
+
+  console.log(
+    `\nVantor beside its limit pages: medians of ${runs} runs (lowest-highest run in brackets);` +
+      ` taps on a phone with CPU ${SLOW_PHONE.cpuSlowdown}x slower, 1.6 Mbit/s and 150 ms.\n`,
+  );
+  printRows(rows);
+  if (more.length > 0) {
+    console.log('\nAlso measured:\n');
+    printRows(more);
+  }
+  const busy = Math.max(load.before, load.after) > load.cores / 2;
+  console.log(
+    `\nMachine load (1-minute average): ${load.before.toFixed(1)} at the start, ` +
+      `${load.after.toFixed(1)} at the end, on ${load.cores} cores` +
+      (busy ? ': a busy machine, read the ratios rather than the times.' : '.'),
+  );
+  console.log(`All runs: ${relative(appDir, resultPath)}`);
   printBundleSizes();
 }
 
@@ -202,7 +387,7 @@ try {
   await main();
   await stopAll();
 } catch (error) {
-  console.error(`\nThe benchmark failed: ${error instanceof Error ? error.message : error}`);
+  console.error(`\nThe benchmark failed: ${error instanceof Error ? error.stack : error}`);
   await stopAll();
   process.exit(1);
 }

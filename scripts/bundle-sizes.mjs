@@ -11,7 +11,7 @@ if (!existsSync(manifestPath)) {
   console.error(`No build manifest at ${manifestPath}`);
   process.exit(1);
 }
-/** @type {Record<string, {file: string, isEntry?: boolean, isDynamicEntry?: boolean, imports?: string[], assets?: string[], src?: string}>} */
+/** @type {Record<string, {file: string, isEntry?: boolean, isDynamicEntry?: boolean, imports?: string[], dynamicImports?: string[], assets?: string[], src?: string}>} */
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
 
 /** @type {Map<string, number>} */
@@ -36,12 +36,15 @@ const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
 if (!entryKey) throw new Error('The manifest has no entry');
+// The first screen needs the entry and what the entry itself loads at start (it fetches the app
+// once the splash is drawn); the screens the app loads later come on top.
 const first = closure(entryKey);
+for (const started of manifest[entryKey].dynamicImports ?? []) closure(started, first);
 const firstSize = total(first);
 console.log(`\nJavaScript per screen area (gzip):`);
 console.log(`  first screen (${manifest[entryKey].src}): ${kb(firstSize)}`);
 for (const [key, chunk] of Object.entries(manifest)) {
-  if (!chunk.isDynamicEntry) continue;
+  if (!chunk.isDynamicEntry || first.has(key)) continue;
   const extra = new Set([...closure(key)].filter((k) => !first.has(k)));
   // WebAssembly that the part fetches (the code scanner's decoder) is counted beside its code.
   const wasm = [...new Set([...extra].flatMap((k) => manifest[k].assets ?? []))]

@@ -9,7 +9,7 @@ const src = path.join(root, 'src');
 
 /** The layers, top down: a module may import from its own layer and the layers below it. */
 const LAYERS = [
-  ['main.tsx', 'screens'],
+  ['boot.ts', 'main.tsx', 'screens'],
   ['home', 'membership', 'whats-on', 'media', 'about', 'contact', 'tracks'],
   ['lists', 'app-shell'],
   ['controls'],

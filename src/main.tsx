@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app-shell/my-app';
 import { SCREENS } from './screens/screen-table';
 import { registerFonts } from './theme/fonts';
-import './theme/app.css';
 
 function main(): void {
   registerFonts();

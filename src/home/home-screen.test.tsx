@@ -6,6 +6,7 @@ import { ar_HomeScreen, HomeScreen } from './home-screen';
 import { fakeServer, gate, okAnswer, type FakeAnswer } from '../test/fake-server';
 import { keepTokenInMemory } from '../test/memory-store';
 import { fakeScreens, renderStack, topScreen, topScreenArgs } from '../test/render-screen';
+import { SCREENS } from '../screens/screen-table';
 import { NEWS, PROGRAMS, REWARDS, newsPage } from '../test/sample-lists';
 
 keepTokenInMemory();
@@ -73,6 +74,14 @@ describe('home screen loading', () => {
     expect(within(reward).getByText('Cinema Ticket')).toBeInTheDocument();
     expect(within(reward).getByText('50')).toBeInTheDocument();
     expect(pictureOf(reward)).toBe(`${serverOrigin}/images/rewards/r1.jpg`);
+  });
+
+  it('shows what the requests sent with its push answer, and sends no others', async () => {
+    const { requests } = serve();
+    renderStack(SCREENS.route('HomeScreen', 'en', undefined));
+    await screen.findByText('First news');
+    expect(screen.getByText('Robotics')).toBeInTheDocument();
+    expect(requests.map((r) => r.path)).toEqual([PATHS.programs, PATHS.news, PATHS.rewards]);
   });
 
   it('shows the Arabic fields on the Arabic screen', async () => {

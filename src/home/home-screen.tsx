@@ -6,9 +6,6 @@ import { logLine } from '../platform/log';
 import { pictureUrl } from '../platform/server/server-api';
 import { useScreenSize } from '../platform/use-screen-size';
 import { css } from '../theme/app-text-styles';
-import { getNewsList } from '../lists/api/news-list';
-import { getProgramList } from '../lists/api/program-list';
-import { getRewardsList } from '../lists/api/rewards-list';
 import { Carousel } from './carousel';
 import { moveIndex } from './carousel-index';
 import { HomeCard } from './home-card';
@@ -21,6 +18,7 @@ import type {
   RewardItem,
   RewardTexts,
 } from '../lists/list-records';
+import { startHomeLists, type HomeLists } from './home-lists';
 import { HOME_STYLES, HOME_TEXTS } from './home-texts';
 import './home-screen.css';
 
@@ -50,11 +48,16 @@ function moved<Item, Texts>(
   return { ...state, index: moveIndex(state.index, state.items.length, step) };
 }
 
+interface HomeProps {
+  /** The three requests, sent when the page was pushed (absent: the screen sends them). */
+  data?: HomeLists;
+}
+
 /**
  * The landing page of each language: the home row of the header menu, the join card and the
  * news, programme and reward carousels, filled from three requests sent at once.
  */
-function HomeScreenView({ lang }: LangProps): ReactElement {
+function HomeScreenView({ lang, data }: LangProps & HomeProps): ReactElement {
   const texts = HOME_TEXTS[lang];
   const styles = HOME_STYLES[lang];
   const open = useOpen(lang);
@@ -66,13 +69,14 @@ function HomeScreenView({ lang }: LangProps): ReactElement {
 
   useEffect(() => {
     let live = true;
+    const lists = data ?? startHomeLists();
     const endLoading = () => {
       if (live) setIsLoading(false);
     };
 
     const _getprogramlist = async () => {
       try {
-        const outcome = await getProgramList();
+        const outcome = await lists.programs;
         if (!live) return;
         if (outcome.kind === 'filled') {
           setPrograms(filled(outcome.items, outcome.texts));
@@ -85,7 +89,7 @@ function HomeScreenView({ lang }: LangProps): ReactElement {
 
     const _getnewsList = async () => {
       try {
-        const outcome = await getNewsList();
+        const outcome = await lists.news;
         if (!live) return;
         if (outcome.kind === 'filled') {
           setNews(filled(outcome.items, outcome.texts));
@@ -98,7 +102,7 @@ function HomeScreenView({ lang }: LangProps): ReactElement {
 
     const _getRewardsList = async () => {
       try {
-        const outcome = await getRewardsList();
+        const outcome = await lists.rewards;
         if (!live) return;
         if (outcome.kind === 'filled') {
           setRewards(filled(outcome.items, outcome.texts));
@@ -121,7 +125,7 @@ function HomeScreenView({ lang }: LangProps): ReactElement {
     return () => {
       live = false;
     };
-  }, [lang]);
+  }, [lang, data]);
 
   const pictureWidth = width / 2;
   const textFor = (english: string, arabic: string) => (lang === 'ar' ? arabic : english);
@@ -255,5 +259,9 @@ function HomeScreenView({ lang }: LangProps): ReactElement {
   );
 }
 
-export const HomeScreen = (): ReactElement => <HomeScreenView lang="en" />;
-export const ar_HomeScreen = (): ReactElement => <HomeScreenView lang="ar" />;
+export const HomeScreen = (props: HomeProps): ReactElement => (
+  <HomeScreenView lang="en" {...props} />
+);
+export const ar_HomeScreen = (props: HomeProps): ReactElement => (
+  <HomeScreenView lang="ar" {...props} />
+);

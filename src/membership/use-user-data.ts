@@ -1,24 +1,36 @@
 import { useEffect, useState } from 'react';
 import { logLine } from '../platform/log';
-import { obtainSessionStore } from '../platform/session/session-store';
+import { obtainSessionStore, sessionStoreIfLoaded } from '../platform/session/session-store';
 import type { UserData } from '../platform/session/user-data';
 import type { MemberStore } from '../platform/session/session-keys';
 
 /**
  * A screen's `userData`, read from the session store once when the screen opens. While the read
  * runs `isLoading` is set; after a failure (logged as "Error fetching data: " and the error)
- * `userData` stays null. `read` should keep its identity between renders.
+ * `userData` stays null. `read` should keep its identity between renders. A store that is in
+ * memory already (after a sign-in, say) is read at once: the screen is drawn with its values,
+ * without a progress indicator in between.
  */
 export function useUserData(read: (store: MemberStore) => UserData): {
   isLoading: boolean;
   userData: UserData | null;
 } {
+  const [first] = useState(() => {
+    const store = sessionStoreIfLoaded();
+    try {
+      return store ? read(store) : undefined;
+    } catch {
+      // Read again below, where a failure is reported.
+      return undefined;
+    }
+  });
   const [state, setState] = useState<{ isLoading: boolean; userData: UserData | null }>({
-    isLoading: true,
-    userData: null,
+    isLoading: first === undefined,
+    userData: first ?? null,
   });
 
   useEffect(() => {
+    if (first) return undefined;
     let live = true;
     const getData = async () => {
       try {
@@ -34,7 +46,7 @@ export function useUserData(read: (store: MemberStore) => UserData): {
     return () => {
       live = false;
     };
-  }, [read]);
+  }, [read, first]);
 
   return state;
 }

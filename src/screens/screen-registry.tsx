@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import type { ScreenHead } from '../app-shell/screens/screen-head';
 import type { ScreenArgs, ScreenName } from '../app-shell/screens/screen-names';
 import type { ScreenRegistry } from '../app-shell/screens/screens-context';
+import { savesData, whenIdle } from '../platform/idle';
 import type { Lang } from '../platform/lang';
 import type { RouteBuilder } from '../platform/navigator/navigator';
 
@@ -12,21 +13,31 @@ export type ScreenProps<N extends ScreenName> = ScreenArgs[N] extends undefined
 
 type Screen<N extends ScreenName> = ComponentType<ScreenProps<N>>;
 
-interface RowBase {
+interface RowBase<N extends ScreenName> {
   head: ScreenHead;
   /** The stem of the route builders: "news" names `newsPageRoute` and `arNewsPageRoute`. */
   route?: string;
+  /**
+   * The screens its own buttons open (besides its header menu's and drawer's): their code is
+   * fetched while the page is idle, so that a tap finds it loaded.
+   */
+  opens?: readonly ScreenName[];
+  /**
+   * Starts the screen's requests when its page is pushed, before its code has run: the screen
+   * gets what this returns as its `data` and waits for that instead of starting its own.
+   */
+  data?: (args: ScreenArgs[N]) => unknown;
 }
 
 /** A screen pair: its module exports the screen under its name and under `ar_` and its name. */
-interface PairRow<N extends ScreenName> extends RowBase {
+interface PairRow<N extends ScreenName> extends RowBase<N> {
   oneForBoth?: undefined;
   /** The screen's module, loaded when it is first needed; absent, a placeholder stands in. */
   load?: () => Promise<{ [K in N | `ar_${N}`]: Screen<N> }>;
 }
 
 /** One screen for both languages (the Arabic pages open the English one). */
-interface SingleRow<N extends ScreenName> extends RowBase {
+interface SingleRow<N extends ScreenName> extends RowBase<N> {
   oneForBoth: true;
   load?: () => Promise<{ [K in N]: Screen<N> }>;
 }
@@ -48,40 +59,102 @@ function shownName(table: ScreenTable, name: ScreenName, lang: Lang): string {
   return table[name].oneForBoth || lang === 'en' ? name : `ar_${name}`;
 }
 
-/** The shell's view of the table: each screen is loaded lazily, once, by its module. */
-export function screenRegistry(table: ScreenTable): ScreenRegistry {
-  const components = new Map<string, ComponentType<object>>();
+type ScreenModule = Record<string, ComponentType<object>>;
 
-  const component = (name: ScreenName, lang: Lang): ComponentType<object> => {
-    const row = table[name] as ScreenRow<ScreenName>;
-    const language: Lang = row.oneForBoth ? 'en' : lang;
-    const key = shownName(table, name, language);
-    let found = components.get(key);
+/**
+ * The shell's view of the table. Each screen's module is loaded once, when it is first opened or
+ * fetched ahead (`preload`, `prefetch`); a screen whose module is in opens at once, without a
+ * progress indicator. Pushing a page starts the screen's requests (its row's `data`).
+ */
+export function screenRegistry(table: ScreenTable): ScreenRegistry {
+  const loading = new Map<ScreenName, Promise<ScreenModule>>();
+  const loaded = new Map<ScreenName, ScreenModule>();
+  const lazies = new Map<string, ComponentType<object>>();
+
+  const loaderOf = (name: ScreenName): (() => Promise<ScreenModule>) => {
+    const load = table[name].load as (() => Promise<ScreenModule>) | undefined;
+    if (load) return load;
+    return () =>
+      placeholderModule().then(({ PlaceholderScreen }) => {
+        const lang = (language: Lang) => () => (
+          <PlaceholderScreen name={name} lang={table[name].oneForBoth ? 'en' : language} />
+        );
+        return { [name]: lang('en'), [`ar_${name}`]: lang('ar') };
+      });
+  };
+
+  /** The screen's module, loaded once; a failed load is tried again at the next opening. */
+  const loadModule = (name: ScreenName): Promise<ScreenModule> => {
+    let found = loading.get(name);
     if (!found) {
-      const load = row.load as (() => Promise<Record<string, ComponentType<object>>>) | undefined;
-      found = load
-        ? lazy(() => load().then((module) => ({ default: module[key]! })))
-        : lazy(() =>
-            placeholderModule().then(({ PlaceholderScreen }) => ({
-              default: () => <PlaceholderScreen name={name} lang={language} />,
-            })),
-          );
-      components.set(key, found);
+      found = loaderOf(name)().then(
+        (module) => {
+          loaded.set(name, module);
+          return module;
+        },
+        (error: unknown) => {
+          loading.delete(name);
+          throw error;
+        },
+      );
+      loading.set(name, found);
     }
     return found;
   };
 
+  const component = (name: ScreenName, lang: Lang): ComponentType<object> => {
+    const key = shownName(table, name, lang);
+    const module = loaded.get(name);
+    if (module) return module[key]!;
+    let lazyScreen = lazies.get(key);
+    if (!lazyScreen) {
+      lazyScreen = lazy(() => loadModule(name).then((m) => ({ default: m[key]! })));
+      lazies.set(key, lazyScreen);
+    }
+    return lazyScreen;
+  };
+
+  const preload = (name: ScreenName): Promise<void> =>
+    loadModule(name).then(
+      () => undefined,
+      // Nothing is lost: opening the screen loads it again.
+      () => undefined,
+    );
+
+  // What the pages ask to fetch ahead, one module at a time while the browser is idle. The page
+  // that asked last goes first: its screens are the ones a tap may open next.
+  let queue: ScreenName[] = [];
+  let draining = false;
+  const drain = async () => {
+    draining = true;
+    while (queue.length > 0) {
+      await whenIdle();
+      const name = queue.shift()!;
+      if (!loaded.has(name)) await preload(name);
+    }
+    draining = false;
+  };
+
   return {
     route(name, lang, args): RouteBuilder {
-      const Screen = component(name, lang);
-      const props = (args ?? {}) as object;
-      return () => <Screen {...props} />;
+      const row = table[name] as ScreenRow<ScreenName>;
+      return () => {
+        // The page is being pushed: its requests start now, while its code may still load.
+        const data = row.data?.(args as never);
+        const Screen = component(name, lang);
+        const props = { ...((args ?? {}) as object), ...(row.data ? { data } : {}) };
+        return <Screen {...props} />;
+      };
     },
     head: (name) => table[name].head,
     screenName: (name, lang) => shownName(table, name, lang),
-    preload(name) {
-      const load = table[name].load ?? placeholderModule;
-      void load();
+    opens: (name) => table[name].opens ?? [],
+    preload,
+    prefetch(names) {
+      if (savesData()) return;
+      const wanted = names.filter((name) => !loaded.has(name));
+      queue = [...new Set([...wanted, ...queue])];
+      if (!draining) void drain();
     },
   };
 }

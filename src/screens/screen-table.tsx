@@ -1,4 +1,5 @@
 import { BARE_HEAD, barHead, menuHead, type MenuHead } from '../app-shell/screens/screen-head';
+import { startHomeLists } from '../home/home-lists';
 import { pageRoutes, screenRegistry, type ScreenTable } from './screen-registry';
 
 /** The Membership row of the loyalty-programme pages: the label rule, both current cells act. */
@@ -38,7 +39,8 @@ const mediaHead = (entry: number, more: Partial<MenuHead> = {}): MenuHead =>
 /**
  * Every screen of the app, by name: the module that holds the pair (loaded when it is first
  * needed; a screen without one opens a placeholder with its head), its head, and the stem of its
- * route builders. Adding a screen is adding its row.
+ * route builders; where it has them, the screens its own buttons open (fetched ahead while a page
+ * is idle) and the requests its page starts when pushed. Adding a screen is adding its row.
  */
 export const SCREEN_TABLE = {
   // Start and membership
@@ -46,6 +48,8 @@ export const SCREEN_TABLE = {
     route: 'homeScreen',
     head: menuHead('home', undefined, { rowOneOnly: true }),
     load: () => import('../home/home-screen'),
+    opens: ['RagistrationPage', 'News', 'OurTrack', 'RewardDetail'],
+    data: startHomeLists,
   },
   Login: {
     route: 'login',
@@ -55,6 +59,8 @@ export const SCREEN_TABLE = {
       actingEntry: 'guard',
     }),
     load: () => import('../membership/sign-in/login-screen'),
+    // The card is what a sign-in opens.
+    opens: ['Profile', 'ForgetPage', 'RagistrationPage', 'GuardianLogin'],
   },
   GuardianLogin: {
     head: menuHead('membership', 1, {
@@ -65,6 +71,7 @@ export const SCREEN_TABLE = {
       actingEntry: 'guard',
     }),
     load: () => import('../membership/sign-in/guardian-login-screen'),
+    opens: ['ForgetPage'],
   },
   ForgetPage: {
     route: 'forget',
@@ -81,6 +88,7 @@ export const SCREEN_TABLE = {
     route: 'profile',
     head: menuHead('membership', 1, { membershipEntryLabel: 'Profile' }),
     load: () => import('../membership/card/profile-screen'),
+    opens: ['EditProfile', 'QRViewExample', 'MemberAttendance'],
   },
   EditProfile: {
     head: menuHead('membership', 1, { backArrow: true, membershipEntryLabel: 'Profile' }),
@@ -91,6 +99,8 @@ export const SCREEN_TABLE = {
     oneForBoth: true,
     head: BARE_HEAD,
     load: () => import('../membership/qr-scan/qr-view-example'),
+    // A marked attendance opens the card.
+    opens: ['Profile'],
   },
   MemberAttendance: {
     head: barHead({ menuIcon: true }),
@@ -106,6 +116,7 @@ export const SCREEN_TABLE = {
     // Only this page's About-us tab reads "About us".
     head: loyaltyHead({ sectionLabels: { aboutUs: { en: 'About us' } } }),
     load: () => import('../membership/loyalty/about-user-screen'),
+    opens: ['PointCalculationVC', 'giftsVC'],
   },
   PointCalculationVC: {
     head: loyaltyHead({ backArrow: true }),
@@ -115,10 +126,12 @@ export const SCREEN_TABLE = {
     route: 'giftsVC',
     head: loyaltyHead({ backArrow: true }),
     load: () => import('../membership/rewards/gifts-screen'),
+    opens: ['RewardDetail'],
   },
   RewardDetail: {
     head: barHead(),
     load: () => import('../membership/rewards/reward-detail-screen'),
+    opens: ['Login'],
   },
 
   // About us and the centres
@@ -131,6 +144,16 @@ export const SCREEN_TABLE = {
     route: 'ourCenterVC',
     head: menuHead('aboutUs', 2, { form: 'picture', actingEntry: 'OurCenterVC' }),
     load: () => import('../about/our-center/our-center-screen'),
+    opens: [
+      'BenmereYouthCenter',
+      'CorlithYouthCenter',
+      'FenwoldYouthCenter',
+      'GastrelYouthCenter',
+      'PelloranYouthCenter',
+      'OstremYouthCenter',
+      'IsemarYouthCenter',
+      'LudrinYouthCenter',
+    ],
   },
   BenmereYouthCenter: { route: 'benmereYouthCenter', head: centreHead(), load: centrePages },
   CorlithYouthCenter: { route: 'corlithYouthCenter', head: centreHead(), load: centrePages },
@@ -146,6 +169,14 @@ export const SCREEN_TABLE = {
     route: 'ourTrack',
     head: menuHead('whatsOn', 1, { form: 'picture', iconColor: 'black' }),
     load: () => import('../tracks/our-track-screen'),
+    opens: [
+      'Arts',
+      'Entrepreneurship',
+      'LifeSkills',
+      'LitratureLanguage',
+      'ScienceTechnology',
+      'Sports',
+    ],
   },
   Arts: { route: 'arts', head: trackHead('white'), load: trackPage },
   Entrepreneurship: { route: 'entrepreneurship', head: trackHead('black'), load: trackPage },
@@ -157,11 +188,13 @@ export const SCREEN_TABLE = {
     route: 'events',
     head: menuHead('whatsOn', 2, { form: 'picture' }),
     load: () => import('../whats-on/events-screen'),
+    opens: ['Login'],
   },
   Programs: {
     route: 'programs',
     head: menuHead('whatsOn', 3, { form: 'picture' }),
     load: () => import('../whats-on/programs-screen'),
+    opens: ['Login'],
   },
   DailyActivities: {
     route: 'dailyActivities',
@@ -184,6 +217,7 @@ export const SCREEN_TABLE = {
       actingEntry: 'Photos',
     }),
     load: () => import('../media/photos/photos-screen'),
+    opens: ['ViewPhotoscreen'],
   },
   // The viewer draws its own black bar with the close icon.
   ViewPhotoscreen: { head: BARE_HEAD, load: () => import('../media/photos/view-photoscreen') },
@@ -198,6 +232,7 @@ export const SCREEN_TABLE = {
     route: 'reachUs',
     head: menuHead('contactUs', 1),
     load: () => import('../contact/reach-us/reach-us-screen'),
+    opens: ['SubmitFeedback'],
   },
   SubmitFeedback: {
     route: 'submitFeedback',

@@ -81,7 +81,8 @@ export function fakeScreens(only?: readonly ScreenName[]): ScreenRegistry {
       return (): ReactElement =>
         createElement('main', { 'data-screen': shown, 'data-args': opened }, shown);
     },
-    preload: () => {},
+    preload: async () => {},
+    prefetch: () => {},
   };
 }
 

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { ProgressIndicator } from '../../controls/progress-indicator';
 import type { Lang } from '../../platform/lang';
 import { AppColors } from '../../theme/app-colors';
@@ -11,6 +11,7 @@ import type { LabelTexts, MenuHead } from '../screens/screen-head';
 import type { CellTarget, ScreenName } from '../screens/screen-names';
 import { PageLangContext, useScreens } from '../screens/screens-context';
 import { useOpen } from '../screens/use-open';
+import { reachableFromHead } from './reachable-screens';
 import './screen-frame.css';
 
 const LOADING: Record<Lang, string> = { en: 'Loading', ar: 'جارٍ التحميل' };
@@ -43,6 +44,7 @@ export interface ScreenFrameProps {
 /**
  * The frame of every screen: the root with its language and name, the head that the screen table
  * gives the screen (title bar, header menu, drawer), the page heading and the progress indicator.
+ * Once shown, it has the code of the screens the page can open fetched while the page is idle.
  * Arabic screens mirror within the one left-to-right direction; their styles select `:lang(ar)`.
  */
 export function ScreenFrame({
@@ -60,6 +62,10 @@ export function ScreenFrame({
 }: ScreenFrameProps): ReactElement {
   const registry = useScreens();
   const head = registry.head(name);
+  useEffect(() => {
+    // While the member looks at the page, the code of what it can open comes in.
+    registry.prefetch([...registry.opens(name), ...reachableFromHead(registry.head(name))]);
+  }, [registry, name]);
   const title = headingPlace === 'title-bar' ? heading : undefined;
   const titleStyle = headingStyle ?? AppTextStyles.bodyText1;
 

@@ -14,8 +14,15 @@ export interface ScreenRegistry {
   head(name: ScreenName): ScreenHead;
   /** The name a screen of this language carries (`News`, `ar_News`). */
   screenName(name: ScreenName, lang: Lang): string;
-  /** Starts loading the code of a screen ahead of its opening. */
-  preload(name: ScreenName): void;
+  /** The screens that the screen's own buttons open (its header menu's and drawer's aside). */
+  opens(name: ScreenName): readonly ScreenName[];
+  /** Loads the code of a screen ahead of its opening; resolves when it is in (or failed). */
+  preload(name: ScreenName): Promise<void>;
+  /**
+   * Fetches the code of these screens while the browser is idle, one after another, the first
+   * first, ahead of the screens an earlier call asked for.
+   */
+  prefetch(names: readonly ScreenName[]): void;
 }
 
 const ScreensContext = createContext<ScreenRegistry | null>(null);

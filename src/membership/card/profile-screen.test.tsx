@@ -102,6 +102,14 @@ describe('membership card', () => {
     );
   });
 
+  it('is drawn with its values at once when the store is in memory (after a sign-in, say)', async () => {
+    await seed(MEMBER);
+    renderStack(() => <Opener lang="en" />);
+    fireEvent.click(screen.getByRole('button', { name: 'open card' }));
+    expect(screen.getByText('Amira Al Mansouri')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('shows the Arabic names on the Arabic card, the category staying "Classic"', async () => {
     await seed(MEMBER);
     await renderCard('ar');

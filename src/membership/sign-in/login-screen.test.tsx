@@ -3,10 +3,14 @@ import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { createHash } from 'node:crypto';
+import { preloadPicture } from '../../platform/preload-picture';
+import { serverOrigin } from '../../platform/settings';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import { ar_Login, Login } from './login-screen';
 import { installFakeServer } from '../../test/fake-server';
 import { fakeScreens, renderStack } from '../../test/render-screen';
+
+vi.mock('../../platform/preload-picture', () => ({ preloadPicture: vi.fn() }));
 
 // The membership card is another area's; a marker page stands in for it here.
 const CARD_STANDS_IN = fakeScreens(['Profile']);
@@ -143,6 +147,8 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
     const [request, ...others] = loginRequests();
     expect(others).toEqual([]);
     expect(request?.body).toBe(`username=amira&password=${md5('Vantor2026')}`);
+    // The card's photo was started with the answer.
+    expect(preloadPicture).toHaveBeenCalledWith(`${serverOrigin}/images/photos/member-amira.jpg`);
 
     const store = await obtainSessionStore();
     const token = store.getString('token') ?? '';

@@ -11,7 +11,9 @@ import {
   type NavigatorApi,
   type RouteBuilder,
 } from '../../platform/navigator/navigator';
+import { preloadPicture } from '../../platform/preload-picture';
 import { textForm } from '../../platform/server/envelope';
+import { pictureUrl } from '../../platform/server/server-api';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import { SharedPreferenceHelper } from '../../platform/session/shared-preference-helper';
 import { login, type LoginAnswer } from './api/login';
@@ -103,6 +105,8 @@ async function _navigateToNextScreen(
   card: RouteBuilder,
   answer: LoginAnswer,
 ): Promise<void> {
+  // The card shows the member's photo: it loads while the card is put in place.
+  preloadPicture(pictureUrl('photos', textForm(answer.details.document_photo)));
   const store = await obtainSessionStore();
   if (!page.isOnStack()) return;
   // Every value is in the store's memory at once; the card reads them when it is built.

@@ -99,6 +99,8 @@ export function onSessionChange(listener: (signedIn: boolean) => void): () => vo
 }
 
 let pending: Promise<SessionStore> | undefined;
+/** The store of the last load once it is in. */
+let loaded: { from: Promise<SessionStore>; store: SessionStore } | undefined;
 
 /** Obtains the one session store of the application (loaded once, then answered from memory). */
 export function obtainSessionStore(): Promise<SessionStore> {
@@ -112,7 +114,21 @@ export function obtainSessionStore(): Promise<SessionStore> {
   loading.catch(() => {
     if (pending === loading) pending = undefined;
   });
+  loading.then(
+    (store) => {
+      loaded = { from: loading, store };
+    },
+    () => undefined,
+  );
   return loading;
+}
+
+/**
+ * The session store if it has been obtained already, so that a page can read it when it is
+ * first drawn; undefined before (then obtain it).
+ */
+export function sessionStoreIfLoaded(): SessionStore | undefined {
+  return loaded !== undefined && loaded.from === pending ? loaded.store : undefined;
 }
 
 /** Forgets the loaded store, so that the next obtain reads storage afresh (tests). */

@@ -1,0 +1,67 @@
+// The limit pages' own script: the least work a tap needs to show what the app's screen shows.
+// The server's origin comes in the page address (?server=...); the bench hands the sign-in
+// fields over before it taps (window.limitSignIn), so no credential is in an address.
+const server = new URLSearchParams(location.search).get('server') ?? '';
+
+const byId = (id) => document.getElementById(id);
+const text = (value) => (value === null || value === undefined ? '' : String(value));
+const picture = (id, src) => {
+  byId(id).src = src;
+};
+
+byId('login')?.addEventListener('click', async () => {
+  const { username, digest } = window.limitSignIn;
+  const answer = await fetch(`${server}/api/member/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    body: new URLSearchParams({ username, password: digest }).toString(),
+  });
+  const { data } = await answer.json();
+  const details = data.member_profile_details;
+  picture('photo', `${server}/images/photos/${encodeURIComponent(details.document_photo)}`);
+  byId('name').textContent = `${text(details.name_first)} ${text(details.name_last)}`;
+  byId('username').textContent = text(data.username);
+  byId('points').textContent = text(details.points);
+  byId('expiry').textContent = text(details.expiry_date);
+  byId('miles').textContent = text(details.miles);
+  byId('form').hidden = true;
+  byId('card').hidden = false;
+});
+
+byId('home')?.addEventListener('click', () => {
+  byId('menu').hidden = true;
+  byId('home-screen').hidden = false;
+  picture('join', '/assets/images/home1.jpg');
+  const list = async (path, method, records, show) => {
+    const answer = await fetch(`${server}/api/member/${path}`, { method });
+    const first = records(await answer.json())[0];
+    if (first) show(first);
+  };
+  void list(
+    'programList',
+    'GET',
+    (a) => a.data,
+    (first) => {
+      picture('program-picture', `${server}/images/programs/${encodeURIComponent(first.image)}`);
+      byId('program').textContent = text(first.title);
+    },
+  );
+  void list(
+    'newsList',
+    'POST',
+    (a) => a.data.data,
+    (first) => {
+      picture('news-picture', `${server}/images/news/${encodeURIComponent(first.image)}`);
+      byId('news').textContent = text(first.headline);
+    },
+  );
+  void list(
+    'rewardsList',
+    'POST',
+    (a) => a.data,
+    (first) => {
+      picture('reward-picture', `${server}/images/rewards/${encodeURIComponent(first.photo)}`);
+      byId('reward').textContent = text(first.name);
+    },
+  );
+});
