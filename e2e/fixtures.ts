@@ -200,6 +200,43 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 
+/** Where a text stands in its box, as a reader sees it. */
+export interface TextLayout {
+  /** The left and right edges of the text itself (not of its box). */
+  left: number;
+  right: number;
+  /**
+   * Whether its last character (blanks aside) stands left of every other character of its last
+   * line, as an Arabic sentence ends.
+   */
+  endsOnTheLeft: boolean;
+}
+
+export async function textLayout(target: Locator): Promise<TextLayout> {
+  return target.evaluate((element) => {
+    const characters: { left: number; top: number }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (/\s/.test(text[i]!)) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0) characters.push({ left: box.left, top: box.top });
+      }
+    }
+    const whole = document.createRange();
+    whole.selectNodeContents(element);
+    const { left, right } = whole.getBoundingClientRect();
+    const last = characters.at(-1);
+    const line = characters.filter((c) => last !== undefined && Math.abs(c.top - last.top) < 2);
+    const endsOnTheLeft = last !== undefined && line.every((c) => c === last || c.left > last.left);
+    return { left, right, endsOnTheLeft };
+  });
+}
+
 /**
  * Drags one finger from the middle of an element by (dx, dy), in steps, as a touch screen reports
  * it (Playwright has no touch-drag of its own).

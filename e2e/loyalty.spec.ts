@@ -6,6 +6,7 @@ import {
   openLanguageScreen,
   seedSession,
   shot,
+  textLayout,
   topPage,
 } from './fixtures';
 import { ABOUT_USER_EXPECTED } from '../src/membership/loyalty/testing/about-user-expected';
@@ -81,6 +82,15 @@ for (const lang of ['en', 'ar'] as const) {
     expect(texts).toEqual(t.texts);
     const link = about.getByRole('link');
     expect(await link.locator('span').allTextContents()).toEqual(t.link);
+    // Arabic sentences end on the left, as they are read: the full stop, the closing colon and
+    // the exclamation mark of "click here".
+    for (const part of [
+      about.locator('.about-user-column > p').first(),
+      about.locator('.about-user-column > p').last(),
+      link.locator('span').last(),
+    ]) {
+      expect((await textLayout(part)).endsOnTheLeft).toBe(lang === 'ar');
+    }
     await expect(about.locator('.about-user-buttons button')).toHaveText(t.buttons);
     // Only this page's About-us tab reads "About us" (in reading order; the Arabic row is mirrored).
     const tabs = about

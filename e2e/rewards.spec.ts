@@ -6,6 +6,7 @@ import {
   openLanguageScreen,
   seedSession,
   shot,
+  textLayout,
   topPage,
   touchDrag,
 } from './fixtures';
@@ -32,6 +33,7 @@ const TEXTS = {
     title: 'Reward Details',
     name: 'Cinema Ticket',
     redeem: 'Redeem',
+    labels: ['Categories:', 'Expiry Date:'],
     login: ['Please Login', 'Cancel', 'Yes'],
     confirm: ['Redeem points?', 'DO you want to redeem points?', 'Cancel', 'Yes'],
     ok: 'Ok',
@@ -54,6 +56,7 @@ const TEXTS = {
     title: 'التفاصيل',
     name: 'تذكرة سينما',
     redeem: 'استرجاع',
+    labels: ['الفئة:', 'انتهاء العصوية:'],
     login: ['تسجيل الدخول', 'لا', 'نعم'],
     confirm: ['استرجاع نقاط؟', 'هل تريد الاسترجع نقاط؟', 'لا', 'نعم'],
     ok: 'تم',
@@ -196,6 +199,11 @@ for (const lang of ['en', 'ar'] as const) {
     const detail = top(page).locator(`[data-screen="${t.detail}"]`);
     await expect(detail.getByRole('heading', { level: 2 })).toHaveText(t.name);
     await expect(detail.getByRole('heading', { level: 1 })).toHaveText(t.title);
+    // A label ends as it is read: the Arabic colon on the left, next to its value.
+    for (const label of t.labels) {
+      const layout = await textLayout(detail.locator('dt', { hasText: label }));
+      expect(layout.endsOnTheLeft, label).toBe(lang === 'ar');
+    }
 
     // The rating bar follows a tap: the left half of the third star is two and a half.
     const stars = detail.getByRole('slider');
@@ -227,6 +235,20 @@ for (const lang of ['en', 'ar'] as const) {
     await detail.getByRole('button', { name: t.redeem }).click();
     const confirm = page.getByRole('alertdialog', { name: t.confirm[0] });
     await expect(confirm).toContainText(t.confirm[1]);
+    // The Arabic question stands at the right and ends on the left, the English one at the left;
+    // in both the declining button comes first, left of the accepting one.
+    const box = (await confirm.boundingBox())!;
+    for (const part of [confirm.getByRole('heading'), confirm.locator('p')]) {
+      const layout = await textLayout(part);
+      if (lang === 'ar') expect(box.x + box.width - layout.right).toBeLessThan(30);
+      else expect(layout.left - box.x).toBeLessThan(30);
+      expect(layout.endsOnTheLeft).toBe(lang === 'ar');
+    }
+    const buttons = confirm.getByRole('button');
+    await expect(buttons).toHaveText([t.confirm[2], t.confirm[3]]);
+    expect((await buttons.nth(0).boundingBox())!.x).toBeLessThan(
+      (await buttons.nth(1).boundingBox())!.x,
+    );
     await shot(page, `reward-detail-${lang}-confirm`);
     await confirm.getByRole('button', { name: t.confirm[3] }).click();
     const result = page.getByRole('alertdialog', { name: 'Alert' });
