@@ -892,11 +892,13 @@ function videoStage() {
 const SETS = {
   news: [newsFootball, newsArt, newsVolunteer, newsScience],
   programs: [programCamping, programMusic, programCoding, programBasketball],
+  // In the order of the sample rewards: a cinema ticket, a bookstore voucher, a swimming pool
+  // pass, a science museum trip, …
   rewards: [
-    rewardBackpack,
-    rewardHeadphones,
     rewardTicket,
+    rewardHeadphones,
     rewardBottle,
+    rewardBackpack,
     rewardPaints,
     rewardFootball,
     rewardTablet,
