@@ -86,6 +86,8 @@ const TEXTS = {
     ourTracks: 'Our Tracks',
     membership: 'Membership',
     back: 'Back',
+    /** The weight of the bullet blocks' headings (their style's: light; regular in Arabic). */
+    headingWeight: '200',
   },
   ar: {
     language: 'ع',
@@ -93,6 +95,7 @@ const TEXTS = {
     ourTracks: 'مساراتنا',
     membership: 'العضوية',
     back: 'رجوع',
+    headingWeight: '400',
   },
 };
 
@@ -152,6 +155,10 @@ for (const lang of ['en', 'ar'] as const) {
       for (const bullet of track.bullets[lang]) {
         await expect(top(page).getByText(bullet, { exact: true })).toBeVisible();
       }
+      const headings = top(page).getByRole('heading', { level: 2 });
+      expect(
+        await headings.evaluateAll((all) => all.map((h) => getComputedStyle(h).fontWeight)),
+      ).toEqual(Array.from({ length: await headings.count() }, () => t.headingWeight));
       await expectPicture(top(page).locator('.track-icon'));
       if (track.name === 'Sports') await expectAccessible(page);
       await top(page).getByRole('button', { name: t.back }).click();
@@ -263,6 +270,15 @@ for (const lang of ['en', 'ar'] as const) {
       const at = `${size.width}x${size.height}`;
       await openOverview(page, lang);
       await expectPicture(top(page).locator('.picture-header-top img'));
+      // A label of one word is never broken (Entrepreneurship only just fits a 360-wide share).
+      for (const track of TRACKS.filter(({ label }) => !label[lang].includes(' '))) {
+        const label = entry(page, track.label[lang]).locator('.our-track-label');
+        expect(
+          await label.evaluate(
+            (el: HTMLElement) => el.offsetHeight / parseFloat(getComputedStyle(el).lineHeight),
+          ),
+        ).toBeLessThan(1.5);
+      }
       await shot(page, `tracks-overview-${lang}-${at}`);
       for (const track of [TRACKS[0]!, TRACKS[1]!, TRACKS[2]!]) {
         await openTrack(page, lang, track);
