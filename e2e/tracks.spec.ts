@@ -242,6 +242,21 @@ test('the Arabic track pages mirror the content row and, on Sports, the columns'
       );
       expect(sign.x).toBeGreaterThan(one.x);
       expect(Math.round(sign.x + sign.width)).toBeLessThanOrEqual(width - 20);
+      // Every label's words end 8 before its sign, also where the label begins with a blank.
+      const gaps = await top(page)
+        .locator('.track-bullet')
+        .evaluateAll((bullets) =>
+          bullets.map((bullet) => {
+            const label = bullet.querySelector('.track-bullet-label')!.firstChild!;
+            const words = document.createRange();
+            const text = label.textContent!;
+            words.setStart(label, text.length - text.trimStart().length);
+            words.setEnd(label, text.length);
+            const sign = bullet.querySelector('.track-bullet-sign')!.getBoundingClientRect();
+            return Math.round(sign.left - words.getBoundingClientRect().right);
+          }),
+        );
+      expect(gaps).toEqual(gaps.map(() => 8));
     }
   }
 });
