@@ -130,9 +130,27 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     }
   }
 
+  /**
+   * How far the text of a field without icons stands in from the border it is aligned to: the
+   * left one on the English form, the right one on the Arabic form.
+   */
+  async function textInset(page: Page, name: string): Promise<number> {
+    return input(page, name).evaluate((field, ar) => {
+      const box = field.closest('.text-input-box')!.getBoundingClientRect();
+      const own = field.getBoundingClientRect();
+      const style = getComputedStyle(field);
+      return ar
+        ? box.right - (own.right - parseFloat(style.paddingRight))
+        : own.left + parseFloat(style.paddingLeft) - box.left;
+    }, lang === 'ar');
+  }
+
   test(`${lang}: the registration form at both phone sizes @small-phone`, async ({ page }) => {
     await openForm(page);
     await expectHalvesLevel(page);
+    // The Arabic text ends as far in from the right border as the English text starts from the
+    // left one: the field's padding of 20 within its 1-px border.
+    expect(await textInset(page, 'Area')).toBeCloseTo(21, 0);
     await shot(page, `registration-${lang}-360x640`);
     for (const fraction of [0.35, 0.7, 1]) {
       await top(page).evaluate((el, f) => el.scrollTo(0, el.scrollHeight * f), fraction);

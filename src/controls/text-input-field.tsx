@@ -48,6 +48,9 @@ const INPUT_MODES: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['
   none: 'none',
 };
 
+/** The least width and height of the area at the end of the field, also when it is empty. */
+const SUFFIX_AREA = 15;
+
 /** The bordered one-box text field of every form. It never shows a validation error. */
 export function TextInputField(props: TextInputFieldProps): ReactElement {
   const ownId = useId();
@@ -76,10 +79,14 @@ export function TextInputField(props: TextInputFieldProps): ReactElement {
     id = ownId,
   } = props;
   const multiline = maxLines >= 2;
+  // An empty suffix area lies within the padding at the end, so that the text keeps the padding
+  // it asks for there (a right-aligned text ends as far in as a left-aligned one starts).
+  const endPadding = contentPadding.right ?? 0;
+  const emptySuffix = suffixIcon === undefined || suffixIcon === null || suffixIcon === false;
   const padding: CSSProperties = {
     paddingLeft: contentPadding.left ?? 0,
     paddingTop: contentPadding.top ?? 0,
-    paddingRight: contentPadding.right ?? 0,
+    paddingRight: emptySuffix ? Math.max(0, endPadding - SUFFIX_AREA) : endPadding,
     paddingBottom: contentPadding.bottom ?? 0,
   };
   const change = (text: string) =>
@@ -125,7 +132,9 @@ export function TextInputField(props: TextInputFieldProps): ReactElement {
           onChange={(e) => change(e.target.value)}
         />
       )}
-      <span className="text-input-suffix">{suffixIcon}</span>
+      <span className="text-input-suffix" style={{ minWidth: SUFFIX_AREA, minHeight: SUFFIX_AREA }}>
+        {suffixIcon}
+      </span>
     </div>
   );
 }
