@@ -6,6 +6,7 @@ import {
   openLanguageScreen,
   seedSession,
   shot,
+  textLayout,
   type StandInClient,
 } from './fixtures';
 
@@ -82,6 +83,16 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(card.getByText('amira', { exact: true })).toBeVisible();
       for (const [label, value] of t.tiles) {
         await expect(card.locator('dt', { hasText: label }).locator('+ dd')).toHaveText(value);
+      }
+      if (lang === 'ar') {
+        // "تفاصيل العصوية:" ends with its colon on the left; the tile labels are written with the
+        // colon first, for the left-to-right line, and show it on the left too.
+        expect((await textLayout(card.getByText(t.details))).endsOnTheLeft).toBe(true);
+        for (const [label] of t.tiles) {
+          expect((await textLayout(card.locator('dt', { hasText: label }))).startsOnTheLeft).toBe(
+            true,
+          );
+        }
       }
       const photo = card.locator('.profile-photo-frame img');
       await expect(photo).toHaveAttribute('src', /\/images\/photos\/member-amira\.jpg$/);

@@ -210,6 +210,11 @@ export interface TextLayout {
    * line, as an Arabic sentence ends.
    */
   endsOnTheLeft: boolean;
+  /**
+   * Whether its first character (blanks aside) stands left of every other character of its first
+   * line: a mark written first, for the left-to-right line, that an Arabic reader reads last.
+   */
+  startsOnTheLeft: boolean;
 }
 
 export async function textLayout(target: Locator): Promise<TextLayout> {
@@ -230,10 +235,17 @@ export async function textLayout(target: Locator): Promise<TextLayout> {
     const whole = document.createRange();
     whole.selectNodeContents(element);
     const { left, right } = whole.getBoundingClientRect();
-    const last = characters.at(-1);
-    const line = characters.filter((c) => last !== undefined && Math.abs(c.top - last.top) < 2);
-    const endsOnTheLeft = last !== undefined && line.every((c) => c === last || c.left > last.left);
-    return { left, right, endsOnTheLeft };
+    const standsLeft = (mark: { left: number; top: number } | undefined) =>
+      mark !== undefined &&
+      characters
+        .filter((c) => Math.abs(c.top - mark.top) < 2)
+        .every((c) => c === mark || c.left > mark.left);
+    return {
+      left,
+      right,
+      endsOnTheLeft: standsLeft(characters.at(-1)),
+      startsOnTheLeft: standsLeft(characters[0]),
+    };
   });
 }
 

@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectAccessible, openLanguageScreen, seedSession, shot } from './fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  openLanguageScreen,
+  seedSession,
+  shot,
+  textLayout,
+} from './fixtures';
 
 type Lang = 'en' | 'ar';
 
@@ -164,3 +172,28 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, `home-${lang}-390x844-bottom`);
   });
 }
+
+test('ar: every line ends where an Arabic reader ends it', async ({ page }) => {
+  // A headline as the server may write it, with its exclamation mark at the end.
+  const headline = 'فتح باب التسجيل في المخيم الشتوي!';
+  await page.route(/\/api\/member\/newsList$/, async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data: { data: Array<Record<string, unknown>> } };
+    answer.data.data[0]!.headline_ar = headline;
+    await route.fulfill({ response, json: answer });
+  });
+  await openHome(page, 'ar');
+  const titles = TITLES.ar;
+  const news = card(page, titles.news);
+  await expect(news.locator('.item-text')).toHaveText(headline);
+
+  // Written in reading order: the last mark stands at the left end.
+  for (const line of [card(page, titles.join).locator('.join-line'), news.locator('.item-text')]) {
+    expect((await textLayout(line)).endsOnTheLeft, await line.innerText()).toBe(true);
+  }
+  // Written for the left-to-right line with the "!" first: the "!" stands at the left end too.
+  for (const title of [titles.join, titles.programs, titles.rewards]) {
+    const button = top(page).getByRole('button', { name: title, exact: true });
+    expect((await textLayout(button)).startsOnTheLeft, title).toBe(true);
+  }
+});
