@@ -44,7 +44,8 @@ export function launchBrowser(executablePath) {
 /**
  * Installed in every page before its own scripts run. `window.__bench` keeps the times of taps
  * (pointerdown) and history traversals (popstate), every long task, and `painted(spec)`: the
- * time at which the first frame in which the spec holds has been drawn. A spec names texts that
+ * time at which the first frame in which the spec holds has been drawn (the start of the frame
+ * after it). A spec names texts that
  * must be shown (a selector whose first match has a non-blank text) and pictures that must be
  * loaded (at least `min` matches of a selector, all of them complete).
  */
@@ -73,10 +74,9 @@ function probe() {
             requestAnimationFrame(frame);
             return;
           }
-          // Checked at the start of a frame: the frame is drawn before the next task runs.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
-          channel.port2.postMessage(null);
+          // Checked at the start of a frame, which then draws it: the next frame begins once it
+          // is drawn, at the time its callbacks are given (however late they run).
+          requestAnimationFrame((drawn) => resolve(drawn));
         };
         requestAnimationFrame(frame);
       }),

@@ -11,9 +11,18 @@ function splashDrawn(): Promise<void> {
   const logo = document.querySelector<HTMLImageElement>('img.splash-logo');
   // A logo that cannot be loaded or decoded holds nothing up.
   const decoded = logo ? logo.decode().catch(() => undefined) : Promise.resolve();
-  return decoded.then(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
+  // Once decoded, it is drawn in the next frame; the frame after that comes once it is shown.
+  const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  return decoded.then(nextFrame).then(nextFrame);
 }
 
-void splashDrawn().then(() => import('./main'));
+/** The head's icons and manifest, held back in index.html until the splash is drawn. */
+function addDeferredHead(): void {
+  const held = document.getElementById('after-splash');
+  if (held instanceof HTMLTemplateElement) document.head.append(held.content.cloneNode(true));
+}
+
+void splashDrawn().then(() => {
+  addDeferredHead();
+  return import('./main');
+});

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import type { Lang } from '../../platform/lang';
 import { useScreenRoute } from '../../app-shell/screens/use-open';
 import { showAlertMessageDialog } from '../../controls/alert-dialogs';
@@ -50,12 +50,13 @@ export function useSignIn(lang: Lang): {
       }
       if (running.current) return;
       running.current = true;
-      setBusy(true);
       const card = route('Profile');
       void _login(navigator, page, lang, card, typedUsername, typedPassword).finally(() => {
         running.current = false;
         setBusy(false);
       });
+      // The request goes out first; the button shows it is busy as soon as it can.
+      startTransition(() => setBusy(true));
     },
     [navigator, page, lang, route],
   );

@@ -55,6 +55,28 @@ async function tap(name: string | RegExp) {
 }
 
 describe('page stack', () => {
+  it('leaves the pages below alone when pages and dialogs come and go above them', async () => {
+    const drawn = new Map<string, number>();
+    // A page that reads its entry, as the screens' frames do.
+    const Counted = ({ name }: { name: string }) => {
+      useEntry();
+      drawn.set(name, (drawn.get(name) ?? 0) + 1);
+      return <Screen name={name} />;
+    };
+    const counted = (name: string) => () => <Counted name={name} />;
+    render(<Navigator initial={counted('first')} />);
+    act(() => void nav.push(counted('second')));
+    const below = { first: drawn.get('first'), second: drawn.get('second') };
+    for (let i = 0; i < 5; i++) act(() => void nav.push(counted(`page ${i}`)));
+    act(() => void nav.showDialog(counted('dialog')));
+    act(() => nav.pop());
+    for (let i = 0; i < 4; i++) act(() => nav.pop());
+    // Hidden pages are not drawn again, nor is the page that is shown again.
+    expect(drawn.get('first')).toBe(below.first);
+    expect(drawn.get('second')).toBe(below.second);
+    expect(stackNames()).toEqual(['first', 'second', 'page 0']);
+  });
+
   it('keeps the page below mounted with its state, and pop returns to it with a result', async () => {
     start();
     await tap('first 0');

@@ -1,5 +1,7 @@
 import {
   createContext,
+  memo,
+  startTransition,
   Suspense,
   useCallback,
   useContext,
@@ -9,6 +11,7 @@ import {
   useState,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { createHistorySync, type HistorySync } from './history-sync';
 import { OverlayFrame } from './overlay-frame';
@@ -121,7 +124,9 @@ export function Navigator({
 
   const commit = useCallback((next: Entry[]) => {
     stackRef.current = next;
-    setStack(next);
+    // The tap that changed the stack is answered at once; drawing the new page may be
+    // interrupted by the next input, and the page below stays until it is ready.
+    startTransition(() => setStack(next));
   }, []);
 
   const current = () => stackRef.current;
@@ -139,14 +144,9 @@ export function Navigator({
 
   useEffect(() => {
     if (!syncHistory) return undefined;
-    const sync = createHistorySync(window, (index) => {
-      const top = stackRef.current.length - 1;
-      // Forward leads to an entry whose page is gone: return to the top one, or the next back
-      // press would only undo the forward step.
-      if (index > top) sync.go(top - index);
-      // The system back action: everything above the now current entry goes.
-      else truncate(Math.max(1, index + 1));
-    });
+    // The system back action: the entries above the depth it leaves go.
+    const sync = createHistorySync(window, (depth) => truncate(depth));
+    sync.follow(stackRef.current.length);
     historyRef.current = sync;
     return () => {
       sync.dispose();
@@ -160,9 +160,7 @@ export function Navigator({
       const stackNow = current();
       const removed = stackNow.slice(index);
       commit([...stackNow.slice(0, index), makeEntry('page', build, {}, () => {})]);
-      const topBefore = stackNow.length - 1;
-      if (index < topBefore) historyRef.current?.go(index - topBefore);
-      historyRef.current?.replace(index);
+      historyRef.current?.follow(index + 1);
       removed.reverse().forEach((entry) => entry.resolve(undefined));
     };
 
@@ -171,7 +169,7 @@ export function Navigator({
         const entry = makeEntry(kind, build, options, resolve as (v: unknown) => void);
         const next = [...current(), entry];
         commit(next);
-        historyRef.current?.push(next.length - 1);
+        historyRef.current?.follow(next.length);
       });
 
     return {
@@ -195,7 +193,7 @@ export function Navigator({
         if (index < 0) return false;
         if (index < stackNow.length - 1) {
           truncate(index + 1);
-          historyRef.current?.go(index + 1 - stackNow.length);
+          historyRef.current?.follow(index + 1);
         }
         return true;
       },
@@ -204,7 +202,7 @@ export function Navigator({
         // The bottom page is left only by the system back action.
         if (stackNow.length <= 1) return;
         truncate(stackNow.length - 1, [result]);
-        historyRef.current?.go(-1);
+        historyRef.current?.follow(stackNow.length - 1);
       },
       resetAbove(keep, build) {
         const stackNow = current();
@@ -222,44 +220,77 @@ export function Navigator({
 
   return (
     <NavigatorContext.Provider value={api}>
-      {stack.map((entry, index) => {
-        const isTop = index === stack.length - 1;
-        const entryApi: EntryApi = {
-          key: entry.key,
-          kind: entry.kind,
-          isTop: () => current()[current().length - 1]?.key === entry.key,
-          isOnStack: () => current().some((e) => e.key === entry.key),
-          replace: (build) => api.replaceEntry(entry.key, build),
-          closeAbove: () => api.closeAbove(entry.key),
-          close: (result) => {
-            const stackNow = current();
-            if (stackNow[stackNow.length - 1]?.key === entry.key) api.pop(result);
-          },
-        };
-        return (
-          <EntryContext.Provider key={entry.key} value={entryApi}>
-            {entry.kind === 'page' ? (
-              <PageFrame hidden={index < topPage} covered={!isTop} pending={pending}>
-                {entry.build()}
-              </PageFrame>
-            ) : (
-              <OverlayFrame
-                kind={entry.kind}
-                options={entry.options}
-                hidden={index < topPage}
-                isTop={isTop}
-                onDismiss={() => entryApi.close()}
-              >
-                <Suspense fallback={pending}>{entry.build()}</Suspense>
-              </OverlayFrame>
-            )}
-          </EntryContext.Provider>
-        );
-      })}
+      {stack.map((entry, index) => (
+        <StackEntry
+          key={entry.key}
+          entry={entry}
+          hidden={index < topPage}
+          isTop={index === stack.length - 1}
+          pending={pending}
+          api={api}
+          stackRef={stackRef}
+        />
+      ))}
       {children}
     </NavigatorContext.Provider>
   );
 }
+
+/**
+ * One entry of the stack. It draws again only when it is shown, hidden, covered or uncovered: a
+ * change elsewhere on the stack leaves it (and the pages below) alone.
+ */
+const StackEntry = memo(function StackEntry({
+  entry,
+  hidden,
+  isTop,
+  pending,
+  api,
+  stackRef,
+}: {
+  entry: Entry;
+  hidden: boolean;
+  isTop: boolean;
+  pending: ReactNode;
+  api: NavigatorApi;
+  stackRef: RefObject<Entry[]>;
+}): ReactElement {
+  const entryApi = useMemo<EntryApi>(() => {
+    const current = () => stackRef.current;
+    return {
+      key: entry.key,
+      kind: entry.kind,
+      isTop: () => current()[current().length - 1]?.key === entry.key,
+      isOnStack: () => current().some((e) => e.key === entry.key),
+      replace: (build) => api.replaceEntry(entry.key, build),
+      closeAbove: () => api.closeAbove(entry.key),
+      close: (result) => {
+        const stackNow = current();
+        if (stackNow[stackNow.length - 1]?.key === entry.key) api.pop(result);
+      },
+    };
+  }, [entry, api, stackRef]);
+  const dismiss = useCallback(() => entryApi.close(), [entryApi]);
+  return (
+    <EntryContext.Provider value={entryApi}>
+      {entry.kind === 'page' ? (
+        <PageFrame hidden={hidden} covered={!isTop} pending={pending}>
+          {entry.build()}
+        </PageFrame>
+      ) : (
+        <OverlayFrame
+          kind={entry.kind}
+          options={entry.options}
+          hidden={hidden}
+          isTop={isTop}
+          onDismiss={dismiss}
+        >
+          <Suspense fallback={pending}>{entry.build()}</Suspense>
+        </OverlayFrame>
+      )}
+    </EntryContext.Provider>
+  );
+});
 
 function makeEntry(
   kind: EntryKind,
