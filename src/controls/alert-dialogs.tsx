@@ -19,6 +19,8 @@ export interface AlertMessageDialogOptions {
   messageStyle?: TextStyle;
   /** Marks the dialog's texts as Arabic. */
   lang?: Lang;
+  /** The language of the message where it differs from the button's (an English message). */
+  messageLang?: Lang;
 }
 
 function AlertMessageDialog({
@@ -27,6 +29,7 @@ function AlertMessageDialog({
   layout = 'centered',
   messageStyle,
   lang = 'en',
+  messageLang = lang,
 }: AlertMessageDialogOptions): ReactElement {
   const close = useCloseDialogAction();
   const id = useId();
@@ -44,7 +47,7 @@ function AlertMessageDialog({
       <p
         id={`${id}-m`}
         className="alert-message-text"
-        lang={lang}
+        lang={messageLang}
         style={messageStyle ? css(messageStyle) : undefined}
       >
         {message}

@@ -77,14 +77,16 @@ export function useLostCard(lang: Lang): () => void {
     };
   }, []);
 
+  /** The alert over the card; the outcome texts are English on both cards. */
   const _showAlertDialog = useCallback(
-    (message: string) => {
+    (message: string, messageLang: Lang = lang) => {
       if (!mounted.current) return;
       void showAlertMessageDialog(navigator, {
         message,
         buttonLabel: PROFILE_TEXTS[lang].ok,
         messageStyle: PROFILE_STYLES[lang].alertMessage,
         lang,
+        messageLang,
       });
     },
     [navigator, lang],
@@ -96,16 +98,16 @@ export function useLostCard(lang: Lang): () => void {
         const outcome = await saveLostCardReason(reason);
         openDialog.current?.close();
         if (outcome.kind === 'reported') {
-          _showAlertDialog(REPORTED);
+          _showAlertDialog(REPORTED, 'en');
           logLine(REPORTED);
         } else {
           logLine(`Failed to report Lost Card. Status code: ${outcome.status}`);
-          _showAlertDialog(REPORT_FAILED);
+          _showAlertDialog(REPORT_FAILED, 'en');
         }
       } catch (error) {
         logLine('Error reporting Lost Card: ', error);
         openDialog.current?.close();
-        _showAlertDialog(REPORT_FAILED);
+        _showAlertDialog(REPORT_FAILED, 'en');
       }
     },
     [_showAlertDialog],

@@ -179,6 +179,9 @@ describe('lost-card report', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'إرسال' }));
     await waitFor(() => expect(alertText()).toBe('Lost Card reported successfully!'));
     expect(JSON.parse(requests[0]!.body)).toMatchObject({ reason: 'ترقية العضوية' });
+    // The message is English, and is read out as English; the button is Arabic.
+    expect(screen.getByText('Lost Card reported successfully!')).toHaveAttribute('lang', 'en');
+    expect(screen.getByRole('button', { name: 'تم' })).toHaveAttribute('lang', 'ar');
     fireEvent.click(screen.getByRole('button', { name: 'تم' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.getByText('تفاصيل العصوية:')).toBeInTheDocument();
