@@ -4,17 +4,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export type Loaded<T> =
   { status: 'loading' } | { status: 'done'; value: T } | { status: 'failed'; error: unknown };
 
+/** What a page's push started for it: its requests under way (absent: the page starts them). */
+export interface Started<T> {
+  data?: Promise<T>;
+}
+
 /**
- * Loads once when the page opens. An answer that arrives after the page was closed is dropped:
- * nothing is set on a page that is gone.
+ * Loads once when the page opens, or waits for what its push started (`started`). An answer
+ * that arrives after the page was closed is dropped: nothing is set on a page that is gone.
  */
-export function useLoader<T>(load: () => Promise<T>): Loaded<T> {
+export function useLoader<T>(load: () => Promise<T>, started?: Promise<T>): Loaded<T> {
   const [state, setState] = useState<Loaded<T>>({ status: 'loading' });
   // The first loader stays: the page loads what it opened with.
-  const first = useRef(load);
+  const first = useRef(started ?? load);
   useEffect(() => {
     let live = true;
-    first.current().then(
+    const loading = first.current;
+    (typeof loading === 'function' ? loading() : loading).then(
       (value) => {
         if (live) setState({ status: 'done', value });
       },

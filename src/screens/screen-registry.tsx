@@ -26,7 +26,7 @@ interface RowBase<N extends ScreenName> {
    * Starts the screen's requests when its page is pushed, before its code has run: the screen
    * gets what this returns as its `data` and waits for that instead of starting its own.
    */
-  data?: (args: ScreenArgs[N]) => unknown;
+  data?: (args: ScreenArgs[N], lang: Lang) => unknown;
 }
 
 /** A screen pair: its module exports the screen under its name and under `ar_` and its name. */
@@ -140,7 +140,7 @@ export function screenRegistry(table: ScreenTable): ScreenRegistry {
       const row = table[name] as ScreenRow<ScreenName>;
       return () => {
         // The page is being pushed: its requests start now, while its code may still load.
-        const data = row.data?.(args as never);
+        const data = row.data?.(args as never, row.oneForBoth ? 'en' : lang);
         const Screen = component(name, lang);
         const props = { ...((args ?? {}) as object), ...(row.data ? { data } : {}) };
         return <Screen {...props} />;

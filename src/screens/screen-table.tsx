@@ -1,5 +1,10 @@
 import { BARE_HEAD, barHead, menuHead, type MenuHead } from '../app-shell/screens/screen-head';
 import { startHomeLists } from '../home/home-lists';
+import { _getnewsList } from '../media/news/news-request';
+import { _getGellaryList } from '../media/photos/photos-request';
+import { _fetchVideosData } from '../media/videos/video-entries';
+import { _attendanceRequest } from '../membership/attendance/attendance-request';
+import { _getprogramlist } from '../whats-on/program-lists';
 import { pageRoutes, screenRegistry, type ScreenTable } from './screen-registry';
 
 /** The Membership row of the loyalty-programme pages: the label rule, both current cells act. */
@@ -105,6 +110,7 @@ export const SCREEN_TABLE = {
   MemberAttendance: {
     head: barHead({ menuIcon: true }),
     load: () => import('../membership/attendance/member-attendance-screen'),
+    data: _attendanceRequest,
   },
   RagistrationPage: {
     route: 'ragistration',
@@ -189,12 +195,14 @@ export const SCREEN_TABLE = {
     head: menuHead('whatsOn', 2, { form: 'picture' }),
     load: () => import('../whats-on/events-screen'),
     opens: ['Login'],
+    data: () => _getprogramlist('events'),
   },
   Programs: {
     route: 'programs',
     head: menuHead('whatsOn', 3, { form: 'picture' }),
     load: () => import('../whats-on/programs-screen'),
     opens: ['Login'],
+    data: () => _getprogramlist('programs'),
   },
   DailyActivities: {
     route: 'dailyActivities',
@@ -207,6 +215,7 @@ export const SCREEN_TABLE = {
     route: 'news',
     head: mediaHead(1, { form: 'picture' }),
     load: () => import('../media/news/news-screen'),
+    data: _getnewsList,
   },
   Photos: {
     route: 'photos',
@@ -217,6 +226,7 @@ export const SCREEN_TABLE = {
       actingEntry: 'Photos',
     }),
     load: () => import('../media/photos/photos-screen'),
+    data: (_args, lang) => _getGellaryList(lang),
     opens: ['ViewPhotoscreen'],
   },
   // The viewer draws its own black bar with the close icon.
@@ -225,6 +235,7 @@ export const SCREEN_TABLE = {
     route: 'videos',
     head: mediaHead(3),
     load: () => import('../media/videos/videos-screen'),
+    data: _fetchVideosData,
   },
 
   // Contact

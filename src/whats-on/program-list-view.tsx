@@ -14,53 +14,36 @@ import { Icon } from '../controls/icon';
 import { ProgressIndicator } from '../controls/progress-indicator';
 import { ServerPicture } from '../controls/server-picture';
 import type { Lang } from '../platform/lang';
-import { logLine } from '../platform/log';
 import { pictureUrl } from '../platform/server/server-api';
-import { useLoader } from '../platform/use-loader';
+import { useLoader, type Started } from '../platform/use-loader';
 import { useScreenSize } from '../platform/use-screen-size';
 import { AppColors, Greys } from '../theme/app-colors';
 import { css } from '../theme/app-text-styles';
-import type { ListOutcome } from '../lists/api/fetch-list';
-import type { ProgramItem } from '../lists/list-records';
-import { getEventList } from './api/event-list';
-import { getProgramCards } from './api/program-cards';
 import type { ProgramCard } from './program-card';
+import { _getprogramlist } from './program-lists';
 import { useRegistration } from './use-registration';
 import { LIST_STYLES, LIST_TEXTS, type ListKind } from './whats-on-texts';
 import './program-list-view.css';
 
-type Load = () => Promise<ListOutcome<ProgramItem, ProgramCard>>;
-
-const SETTINGS: Record<
-  ListKind,
-  { name: 'Programs' | 'Events'; load: Load; cardsOnScreen: 1 | 2 }
-> = {
-  programs: { name: 'Programs', load: getProgramCards, cardsOnScreen: 2 },
-  events: { name: 'Events', load: getEventList, cardsOnScreen: 1 },
+const SETTINGS: Record<ListKind, { name: 'Programs' | 'Events'; cardsOnScreen: 1 | 2 }> = {
+  programs: { name: 'Programs', cardsOnScreen: 2 },
+  events: { name: 'Events', cardsOnScreen: 1 },
 };
-
-/** The list once, as the screen opened; a failure ends on the console with no cards. */
-async function _getprogramlist(load: Load): Promise<ProgramCard[]> {
-  try {
-    const outcome = await load();
-    if (outcome.kind === 'filled') return outcome.texts;
-    if (outcome.kind === 'http-failure') logLine('No Event failed to fetch');
-  } catch {
-    logLine('An error occurred. Please try again later.');
-  }
-  return [];
-}
 
 /**
  * The programme or event list of one language: a swipeable stack of picture cards over the
  * front record's picture, under it that record's details and "Register".
  */
-export function ProgramListView({ lang, kind }: { lang: Lang; kind: ListKind }): ReactElement {
-  const { name, load, cardsOnScreen } = SETTINGS[kind];
+export function ProgramListView({
+  lang,
+  kind,
+  data,
+}: { lang: Lang; kind: ListKind } & Started<ProgramCard[]>): ReactElement {
+  const { name, cardsOnScreen } = SETTINGS[kind];
   const texts = LIST_TEXTS[kind][lang];
   const styles = LIST_STYLES[lang];
   const { width, height } = useScreenSize();
-  const list = useLoader(() => _getprogramlist(load));
+  const list = useLoader(() => _getprogramlist(kind), data);
   const cards = list.status === 'done' ? list.value : [];
   const [currentIndex, setCurrentIndex] = useState(0);
   const register = useRegistration(lang, texts);

@@ -2,30 +2,16 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import type { NewsArgs } from '../../app-shell/screens/screen-names';
 import { CardStack } from '../../controls/card-stack/card-stack';
-import { getNewsList } from '../../lists/api/news-list';
 import type { NewsItem } from '../../lists/list-records';
 import type { Lang } from '../../platform/lang';
-import { logLine } from '../../platform/log';
 import { pictureUrl } from '../../platform/server/server-api';
-import { useLoader } from '../../platform/use-loader';
+import { useLoader, type Started } from '../../platform/use-loader';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { EmptyLine, FrontDetails } from '../media-details';
+import { _getnewsList } from './news-request';
 import { newsStory, startStory, type NewsStory } from './news-stories';
 import { NEWS_STYLES, NEWS_TEXTS } from './news-texts';
 import './news-screen.css';
-
-/** The news records; a refused or failed request gives none (its reason goes to the console). */
-async function _getnewsList(): Promise<NewsItem[]> {
-  try {
-    const outcome = await getNewsList();
-    if (outcome.kind === 'filled') return outcome.items;
-    if (outcome.kind === 'http-failure') logLine('No News');
-    return [];
-  } catch (error) {
-    logLine('An error occurred: ', error);
-    return [];
-  }
-}
 
 function NewsCard({ story }: { story: NewsStory }): ReactElement {
   const src = pictureUrl('news', story.image);
@@ -37,11 +23,15 @@ function NewsCard({ story }: { story: NewsStory }): ReactElement {
  * stack of picture cards over its lower edge, and the story's headline, text and date below.
  * It starts at the story the opener asks for (the home screen's), or at the first.
  */
-function NewsView({ lang, startIndex }: NewsArgs & { lang: Lang }): ReactElement {
+function NewsView({
+  lang,
+  startIndex,
+  data,
+}: NewsArgs & Started<NewsItem[]> & { lang: Lang }): ReactElement {
   const texts = NEWS_TEXTS[lang];
   const styles = NEWS_STYLES[lang];
   const { width, height } = useScreenSize();
-  const records = useLoader(_getnewsList);
+  const records = useLoader(_getnewsList, data);
   /** The story in front, once a swipe has moved it; before that, the start story. */
   const [swiped, setSwiped] = useState<number | null>(null);
 
@@ -111,9 +101,9 @@ function NewsView({ lang, startIndex }: NewsArgs & { lang: Lang }): ReactElement
   );
 }
 
-export const News = ({ startIndex }: NewsArgs): ReactElement => (
-  <NewsView lang="en" startIndex={startIndex} />
+export const News = ({ startIndex, data }: NewsArgs & Started<NewsItem[]>): ReactElement => (
+  <NewsView lang="en" startIndex={startIndex} data={data} />
 );
-export const ar_News = ({ startIndex }: NewsArgs): ReactElement => (
-  <NewsView lang="ar" startIndex={startIndex} />
+export const ar_News = ({ startIndex, data }: NewsArgs & Started<NewsItem[]>): ReactElement => (
+  <NewsView lang="ar" startIndex={startIndex} data={data} />
 );

@@ -4,27 +4,15 @@ import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { useOpen } from '../../app-shell/screens/use-open';
 import { CardStack } from '../../controls/card-stack/card-stack';
 import { Icon } from '../../controls/icon';
-import type { Lang, LangProps } from '../../platform/lang';
-import { logLine } from '../../platform/log';
-import { useLoader } from '../../platform/use-loader';
+import type { LangProps } from '../../platform/lang';
+import { useLoader, type Started } from '../../platform/use-loader';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { css } from '../../theme/app-text-styles';
 import { EmptyLine, FrontDetails } from '../media-details';
-import { getGellaryList, type Photo } from './api/get-gellary-list';
+import type { Photo } from './api/get-gellary-list';
+import { _getGellaryList } from './photos-request';
 import { PHOTOS_STYLES, PHOTOS_TEXTS } from './photos-texts';
 import './photos-screen.css';
-
-/** The usable albums; any failure gives none (its reason goes to the console). */
-async function _getGellaryList(lang: Lang): Promise<Photo[]> {
-  try {
-    const outcome = await getGellaryList(lang);
-    if (outcome.kind === 'filled') return outcome.photos;
-    logLine('Error: ', 'Exception: Failed to load data');
-  } catch (error) {
-    logLine('Error: ', error);
-  }
-  return [];
-}
 
 function AlbumCard({ photo }: { photo: Photo }): ReactElement {
   return (
@@ -38,12 +26,12 @@ function AlbumCard({ photo }: { photo: Photo }): ReactElement {
  * The photo albums as a looping stack of cover cards, with the front album's caption and date
  * below and a "View" control that opens its cover in the photo viewer.
  */
-function PhotosView({ lang }: LangProps): ReactElement {
+function PhotosView({ lang, data }: LangProps & Started<Photo[]>): ReactElement {
   const texts = PHOTOS_TEXTS[lang];
   const styles = PHOTOS_STYLES[lang];
   const open = useOpen(lang);
   const { width, height } = useScreenSize();
-  const albums = useLoader(() => _getGellaryList(lang));
+  const albums = useLoader(() => _getGellaryList(lang), data);
   const [currentIndex, setCurrentIndex] = useState(0);
 
   const photos = albums.status === 'done' ? albums.value : [];
@@ -107,5 +95,9 @@ function PhotosView({ lang }: LangProps): ReactElement {
   );
 }
 
-export const Photos = (): ReactElement => <PhotosView lang="en" />;
-export const ar_Photos = (): ReactElement => <PhotosView lang="ar" />;
+export const Photos = ({ data }: Started<Photo[]>): ReactElement => (
+  <PhotosView lang="en" data={data} />
+);
+export const ar_Photos = ({ data }: Started<Photo[]>): ReactElement => (
+  <PhotosView lang="ar" data={data} />
+);

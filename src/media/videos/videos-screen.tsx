@@ -2,12 +2,13 @@ import type { ReactElement } from 'react';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { ProgressIndicator } from '../../controls/progress-indicator';
 import type { Lang, LangProps } from '../../platform/lang';
-import { useLoader } from '../../platform/use-loader';
+import { useLoader, type Started } from '../../platform/use-loader';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { css } from '../../theme/app-text-styles';
 import { DateRow, EmptyLine } from '../media-details';
 import { _fetchVideosData, openVideo, videoEntry, type VideoEntry } from './video-entries';
 import { VIDEOS_STYLES, VIDEOS_TEXTS } from './videos-texts';
+import type { VideoItem } from './api/fetch-videos-data';
 import './videos-screen.css';
 
 function VideoRow({ lang, entry }: { lang: Lang; entry: VideoEntry }): ReactElement {
@@ -41,11 +42,11 @@ function VideoRow({ lang, entry }: { lang: Lang; entry: VideoEntry }): ReactElem
  * The organisation's videos under the header menu: an introduction and a scrolling list of
  * pictures with date and title; a tap opens the video on the video site.
  */
-function VideosView({ lang }: LangProps): ReactElement {
+function VideosView({ lang, data }: LangProps & Started<VideoItem[]>): ReactElement {
   const texts = VIDEOS_TEXTS[lang];
   const styles = VIDEOS_STYLES[lang];
   const { height } = useScreenSize();
-  const videos = useLoader(_fetchVideosData);
+  const videos = useLoader(_fetchVideosData, data);
   const entries = videos.status === 'done' ? videos.value.map(videoEntry) : [];
 
   return (
@@ -77,5 +78,9 @@ function VideosView({ lang }: LangProps): ReactElement {
   );
 }
 
-export const Videos = (): ReactElement => <VideosView lang="en" />;
-export const ar_Videos = (): ReactElement => <VideosView lang="ar" />;
+export const Videos = ({ data }: Started<VideoItem[]>): ReactElement => (
+  <VideosView lang="en" data={data} />
+);
+export const ar_Videos = ({ data }: Started<VideoItem[]>): ReactElement => (
+  <VideosView lang="ar" data={data} />
+);

@@ -1,35 +1,20 @@
 import type { ReactElement } from 'react';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import type { LangProps } from '../../platform/lang';
-import { logLine } from '../../platform/log';
-import { useLoader } from '../../platform/use-loader';
-import { attendanceList, type AttendanceEntry } from './api/attendance-list';
+import { useLoader, type Started } from '../../platform/use-loader';
+import type { AttendanceEntry } from './api/attendance-list';
+import { _attendanceRequest } from './attendance-request';
 import { AttendanceItem } from './attendance-item';
 import { ATTENDANCE_STYLES, ATTENDANCE_TEXTS } from './attendance-texts';
 import './member-attendance.css';
 
-/**
- * The request of the history, once when the page opens. Null stands for a history that could not
- * be had (a status other than 200, no connection, an unreadable answer).
- */
-async function _attendanceRequest(): Promise<AttendanceEntry[] | null> {
-  try {
-    const outcome = await attendanceList();
-    if (outcome.kind === 'listed') {
-      logLine('API call successful');
-      return outcome.attendance;
-    }
-    logLine(`Error: ${outcome.status}`);
-  } catch (error) {
-    logLine('Exception: ', error);
-  }
-  return null;
-}
-
 /** The member's attendances in server order: date and time, centre and points. */
-function MemberAttendanceView({ lang }: LangProps): ReactElement {
+function MemberAttendanceView({
+  lang,
+  data,
+}: LangProps & Started<AttendanceEntry[] | null>): ReactElement {
   const texts = ATTENDANCE_TEXTS[lang];
-  const loaded = useLoader(_attendanceRequest);
+  const loaded = useLoader(_attendanceRequest, data);
   const attendance = loaded.status === 'done' ? loaded.value : undefined;
   return (
     <ScreenFrame
@@ -59,5 +44,10 @@ function MemberAttendanceView({ lang }: LangProps): ReactElement {
   );
 }
 
-export const MemberAttendance = (): ReactElement => <MemberAttendanceView lang="en" />;
-export const ar_MemberAttendance = (): ReactElement => <MemberAttendanceView lang="ar" />;
+type Props = Started<AttendanceEntry[] | null>;
+export const MemberAttendance = ({ data }: Props): ReactElement => (
+  <MemberAttendanceView lang="en" data={data} />
+);
+export const ar_MemberAttendance = ({ data }: Props): ReactElement => (
+  <MemberAttendanceView lang="ar" data={data} />
+);
