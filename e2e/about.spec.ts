@@ -9,9 +9,8 @@ import {
   seedSession,
   shot,
   topPage,
+  type Lang,
 } from './fixtures';
-
-type Lang = 'en' | 'ar';
 
 const top = topPage;
 const cell = (page: Page, label: string) =>

@@ -8,12 +8,11 @@ import {
   shot,
   textLayout,
   type StandInClient,
+  type Lang,
+  topPage,
 } from './fixtures';
 
-type Lang = 'en' | 'ar';
-
-/** The page on top of the stack (the pages below are hidden). */
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
+const top = topPage;
 
 const REPORT = '/api/saveLostCardReason';
 

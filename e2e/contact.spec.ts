@@ -11,9 +11,8 @@ import {
   AMIRA,
   loginAnswer,
   topPage,
+  type Lang,
 } from './fixtures';
-
-type Lang = 'en' | 'ar';
 
 const top = topPage;
 const cell = (page: Page, label: string) =>

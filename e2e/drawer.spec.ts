@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible, openLanguageScreen, seedSession, shot } from './fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  openLanguageScreen,
+  seedSession,
+  shot,
+  type Lang,
+  topPage,
+} from './fixtures';
 import { SIGN_OUT_KEYS } from '../src/platform/session/session-keys';
 
-type Lang = 'en' | 'ar';
-
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
+const top = topPage;
 const MENU: Record<Lang, string> = { en: 'Menu', ar: 'القائمة' };
 const drawerOf = (page: Page, lang: Lang) => page.getByRole('dialog', { name: MENU[lang] });
 

@@ -11,6 +11,9 @@ import { mkdirSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { preview, type PreviewServer } from 'vite';
 import { APP_PORT_BASE, STAND_IN_PORT } from '../playwright.config';
+import type { Lang } from '../src/platform/lang';
+
+export type { Lang };
 
 export { expect };
 
@@ -392,7 +395,7 @@ const CARD_ROAD = {
  * Signs the sample member in and opens the membership card of the language through the home
  * screen's Membership tab. Returns the member's token.
  */
-export async function openCard(page: Page, lang: 'en' | 'ar'): Promise<string> {
+export async function openCard(page: Page, lang: Lang): Promise<string> {
   const road = CARD_ROAD[lang];
   const token = await seedSession(page);
   await openLanguageScreen(page);

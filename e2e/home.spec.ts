@@ -7,12 +7,11 @@ import {
   seedSession,
   shot,
   textLayout,
+  type Lang,
+  topPage,
 } from './fixtures';
 
-type Lang = 'en' | 'ar';
-
-/** The page on top of the stack (the pages below are hidden). */
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
+const top = topPage;
 
 const TITLES: Record<Lang, { join: string; news: string; programs: string; rewards: string }> = {
   en: {

@@ -8,10 +8,9 @@ import {
   shot,
   textLayout,
   topPage,
+  type Lang,
 } from './fixtures';
 import { ABOUT_USER_EXPECTED } from '../src/membership/loyalty/testing/about-user-expected';
-
-type Lang = 'en' | 'ar';
 
 const top = topPage;
 

@@ -7,12 +7,11 @@ import {
   seedSession,
   shot,
   touchDrag,
+  type Lang,
+  topPage,
 } from './fixtures';
 
-type Lang = 'en' | 'ar';
-
-/** The page on top of the stack (the pages below are hidden). */
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
+const top = topPage;
 const cell = (page: Page, label: string) =>
   top(page).getByRole('navigation').getByRole('button', { name: label, exact: true });
 const screenRoot = (page: Page, lang: Lang, name: string) =>

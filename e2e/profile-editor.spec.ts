@@ -9,12 +9,11 @@ import {
   seedSession,
   shot,
   AMIRA,
+  type Lang,
+  topPage,
 } from './fixtures';
 
-type Lang = 'en' | 'ar';
-
-/** The page on top of the stack (the pages below are hidden). */
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
+const top = topPage;
 
 const UPDATE = '/api/forgot_password';
 const PICTURE = readFileSync(

@@ -8,9 +8,8 @@ import {
   shot,
   topPage as top,
   type StandInClient,
+  type Lang,
 } from './fixtures';
-
-type Lang = 'en' | 'ar';
 
 const MARK = '/api/markAttendanceForProgram';
 

@@ -1,10 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible, openLanguageScreen, shot } from './fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  openLanguageScreen,
+  shot,
+  type Lang,
+  topPage,
+} from './fixtures';
 
-type Lang = 'en' | 'ar';
-
-/** The page on top of the stack (the pages below are hidden). */
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
+const top = topPage;
 
 const TEXTS = {
   en: {

@@ -9,9 +9,8 @@ import {
   textLayout,
   topPage,
   touchDrag,
+  type Lang,
 } from './fixtures';
-
-type Lang = 'en' | 'ar';
 
 const top = topPage;
 

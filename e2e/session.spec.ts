@@ -7,10 +7,10 @@ import {
   AMIRA,
   OMAR,
   type Member,
+  topPage,
 } from './fixtures';
 
-/** The page on top of the stack (the pages below are hidden). */
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
+const top = topPage;
 const screenOf = (page: Page, name: string) => top(page).locator(`[data-screen="${name}"]`);
 const signInForm = (page: Page) => page.getByRole('form', { name: 'Login' });
 const menuTab = (page: Page, name: string) =>

@@ -8,6 +8,7 @@ import {
   md5,
   AMIRA,
   OMAR,
+  topPage,
 } from './fixtures';
 
 interface LangCase {
@@ -75,7 +76,7 @@ const LANGS: LangCase[] = [
   },
 ];
 
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
+const top = topPage;
 
 for (const t of LANGS) {
   const form = (page: Page) => page.getByRole('form', { name: t.form });

@@ -7,9 +7,8 @@ import {
   seedSession,
   shot,
   topPage as top,
+  type Lang,
 } from './fixtures';
-
-type Lang = 'en' | 'ar';
 
 interface Track {
   name: string;

@@ -8,13 +8,13 @@ import {
   seedSession,
   shot,
   touchDrag,
+  type Lang,
+  topPage,
 } from './fixtures';
 
-type Lang = 'en' | 'ar';
 type Kind = 'programs' | 'events';
 
-/** The page on top of the stack (the pages below are hidden). */
-const top = (page: Page) => page.locator('.page:not([hidden])').last();
+const top = topPage;
 
 const SCREENS: Record<Kind, { name: string; records: typeof PROGRAMS; path: string }> = {
   programs: { name: 'Programs', records: PROGRAMS, path: '/api/member/programList' },
