@@ -26,7 +26,9 @@ describe('useLoader', () => {
 
   it('reports a failure', async () => {
     const error = new Error('offline');
-    const { result } = renderHook(() => useLoader(async () => 'never', Promise.reject(error)));
+    // What the push started is made once, as a push does, not on every render.
+    const started = Promise.reject(error);
+    const { result } = renderHook(() => useLoader(async () => 'never', started));
     await waitFor(() => expect(result.current).toEqual({ status: 'failed', error }));
   });
 });

@@ -141,6 +141,9 @@ export function screenRegistry(table: ScreenTable): ScreenRegistry {
       return () => {
         // The page is being pushed: its requests start now, while its code may still load.
         const data = row.data?.(args as never, row.oneForBoth ? 'en' : lang);
+        // A request may fail before the screen's code is in to hear of it: the screen reports it
+        // when it waits for the request, so the failure is not left unhandled meanwhile.
+        if (data instanceof Promise) data.catch(() => undefined);
         const Screen = component(name, lang);
         const props = { ...((args ?? {}) as object), ...(row.data ? { data } : {}) };
         return <Screen {...props} />;
