@@ -93,11 +93,14 @@ function AlertBox({
   look = { kind: 'plain' },
   lang = 'en',
 }: AlertBoxOptions): ReactElement {
-  const close = useCloseDialogAction();
+  const entry = useEntry();
+  const close = () => entry.close();
   const id = useId();
   const [pending, setPending] = useState<ReadonlySet<number>>(new Set());
   const styled = look.kind === 'styled';
   const press = (i: number, action: AlertBoxAction) => {
+    // A second tap that lands before the page an action opened is drawn finds the box covered.
+    if (!entry.isTop()) return;
     if (!action.onPressed) return close();
     if (pending.has(i)) return;
     const result = action.onPressed(close);

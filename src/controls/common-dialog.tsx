@@ -55,7 +55,8 @@ export function CommonsDialogWidget({
   const running = useRef(false);
 
   const confirm = () => {
-    if (running.current) return;
+    // Covered by what its action opened: a second tap before that is drawn runs nothing.
+    if (running.current || !entry.isTop()) return;
     const result = onConfirm({ close: () => entry.close() });
     if (result && typeof result.then === 'function') {
       running.current = true;
