@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ScreenName } from '../app-shell/screens/screen-names';
 import { serverOrigin } from '../platform/settings';
 import { ar_HomeScreen, HomeScreen } from './home-screen';
-import { fakeServer, gate, okAnswer, type FakeAnswer } from '../test/fake-server';
+import { answersReceived, fakeServer, gate, okAnswer, type FakeAnswer } from '../test/fake-server';
 import { keepTokenInMemory } from '../test/memory-store';
 import { fakeScreens, renderStack, topScreen, topScreenArgs } from '../test/render-screen';
 import { SCREENS } from '../screens/screen-table';
@@ -123,7 +123,7 @@ describe('home screen loading', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     for (const lang of ['en', 'ar'] as const) {
       const held = gate();
-      serve({
+      const server = serve({
         news: { ...okAnswer(newsPage(NEWS)), hold: held.promise },
         programs: { ...okAnswer(PROGRAMS), hold: held.promise },
         rewards: { status: 500, body: {} },
@@ -132,7 +132,7 @@ describe('home screen loading', () => {
       if (lang === 'en') {
         await screen.findByRole('button', { name: 'Join Us!' });
       } else {
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await answersReceived(server, 1);
         expect(screen.getByRole('progressbar')).toBeInTheDocument();
       }
       await act(async () => held.open());

@@ -1,4 +1,5 @@
-import { beforeEach, vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { beforeEach, expect, vi } from 'vitest';
 import { createContext, handleRequest, JSON_TYPE } from '../../stand-in/handlers.mjs';
 import { serverOrigin } from '../platform/settings';
 
@@ -28,6 +29,8 @@ export interface FakeServer {
   requests: SeenRequest[];
   /** Queues a one-time answer for the next request to a path. */
   setNext(path: string, answer: FakeAnswer): void;
+  /** How many answers the app has received in full: their bodies read, or their connection lost. */
+  readonly answered: number;
 }
 
 /**
@@ -42,6 +45,20 @@ export function fakeServer(routes: Record<string, FakeAnswer | FakeAnswer[]> = {
   const requests: SeenRequest[] = [];
   const queued = new Map<string, FakeAnswer[]>();
   const served = new Map<string, number>();
+  let answered = 0;
+
+  /** Counts the answer once the app has read its body. */
+  const counted = (response: Response): Response => {
+    const read = response.arrayBuffer.bind(response);
+    response.arrayBuffer = async () => {
+      try {
+        return await read();
+      } finally {
+        answered += 1;
+      }
+    };
+    return response;
+  };
 
   const canned = (path: string): FakeAnswer | undefined => {
     const next = queued.get(path)?.shift();
@@ -67,26 +84,51 @@ export function fakeServer(routes: Record<string, FakeAnswer | FakeAnswer[]> = {
     const answer = canned(path);
     if (answer === undefined) {
       const real = handleRequest({ method, path, headers, bodyText: body }, context);
-      return new Response(real.body, { status: real.status, headers: real.headers });
+      return counted(new Response(real.body, { status: real.status, headers: real.headers }));
     }
     if (answer.hold) await answer.hold.catch(() => undefined);
-    if (answer.networkError) throw new TypeError('Failed to fetch');
+    if (answer.networkError) {
+      answered += 1;
+      throw new TypeError('Failed to fetch');
+    }
     const text =
       answer.body === undefined
         ? ''
         : typeof answer.body === 'string'
           ? answer.body
           : JSON.stringify(answer.body);
-    return new Response(text, {
-      status: answer.status ?? 200,
-      headers: answer.headers ?? { 'Content-Type': JSON_TYPE },
-    });
+    return counted(
+      new Response(text, {
+        status: answer.status ?? 200,
+        headers: answer.headers ?? { 'Content-Type': JSON_TYPE },
+      }),
+    );
   });
 
   return {
     requests,
     setNext: (path, answer) => queued.set(path, [...(queued.get(path) ?? []), answer]),
+    get answered() {
+      return answered;
+    },
   };
+}
+
+/**
+ * Lets every promise chain that is running out end: a task boundary, after which no microtask of
+ * the test's doing is left. For checks that something did not happen, once its cause is in.
+ */
+export function settle(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/**
+ * Waits until the app has received `count` answers (all it has asked for, by default), then lets
+ * what it does with them run out.
+ */
+export async function answersReceived(server: FakeServer, count = server.requests.length) {
+  await waitFor(() => expect(server.answered).toBeGreaterThanOrEqual(count));
+  await settle();
 }
 
 /** A fresh fake server for every test of the file; the returned function gives the current one. */

@@ -6,7 +6,14 @@ import type { Lang } from '../platform/lang';
 import { useNavigator, type NavigatorApi } from '../platform/navigator/navigator';
 import { serverOrigin } from '../platform/settings';
 import { obtainSessionStore } from '../platform/session/session-store';
-import { fakeServer, gate, okAnswer, type FakeAnswer } from '../test/fake-server';
+import {
+  answersReceived,
+  fakeServer,
+  gate,
+  settle,
+  okAnswer,
+  type FakeAnswer,
+} from '../test/fake-server';
 import { keepTokenInMemory } from '../test/memory-store';
 import { fakeScreens, renderScreen, renderStack, topScreen } from '../test/render-screen';
 import { SCREENS } from '../screens/screen-table';
@@ -208,8 +215,11 @@ describe('registration', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
     await waitFor(() => expect(question()).toHaveTextContent('DO you want to Register?'));
     await (await obtainSessionStore()).remove('token');
-    fireEvent.click(within(question()).getByRole('button', { name: 'Yes' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const yes = within(question()).getByRole('button', { name: 'Yes' });
+    fireEvent.click(yes);
+    // Busy while it reads the store, and then done.
+    await waitFor(() => expect(yes).not.toHaveAttribute('aria-busy'));
+    await settle();
     expect(server.requests.filter((r) => r.path === REGISTER)).toEqual([]);
     expect(outcome()).toBeUndefined();
   });
@@ -305,7 +315,7 @@ describe('registration', () => {
     });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Register' })).toBeNull());
     held.open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersReceived(server);
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });
@@ -354,7 +364,7 @@ describe('the list', () => {
         expect(details()[1]).toBe('Centre: ');
         expect(document.querySelector('.program-list-description')).toHaveTextContent(/^$/);
         fireEvent.click(register);
-        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+        await settle();
         expect(screen.queryByRole('alertdialog')).toBeNull();
       }
       fireEvent.click(screen.getByRole('button', { name: 'Next program' }));

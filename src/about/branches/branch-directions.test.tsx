@@ -2,7 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenName } from '../../app-shell/screens/screen-names';
 import type { Lang } from '../../platform/lang';
-import { fakeServer, gate, okAnswer, type FakeAnswer } from '../../test/fake-server';
+import {
+  answersReceived,
+  fakeServer,
+  gate,
+  okAnswer,
+  type FakeAnswer,
+} from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { renderScreen } from '../../test/render-screen';
 // Loaded with the test file, so that the screen table's lazy loads find the modules ready.
@@ -148,7 +154,7 @@ describe('the map tap', () => {
     await waitFor(() => expect(server.requests).toHaveLength(1));
     page.unmount();
     held.open();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersReceived(server);
     expect(lines).toEqual([]);
   });
 });

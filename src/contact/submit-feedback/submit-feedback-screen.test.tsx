@@ -4,7 +4,13 @@ import { useEffect, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useNavigator, type NavigatorApi } from '../../platform/navigator/navigator';
 import { obtainSessionStore } from '../../platform/session/session-store';
-import { fakeServer, gate, type FakeAnswer, type FakeServer } from '../../test/fake-server';
+import {
+  answersReceived,
+  fakeServer,
+  gate,
+  type FakeAnswer,
+  type FakeServer,
+} from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { renderScreen, renderStack, waitForScreen } from '../../test/render-screen';
 import { ar_SubmitFeedback, SubmitFeedback } from './submit-feedback-screen';
@@ -220,7 +226,7 @@ describe.each(LANGS)('the feedback form ($lang)', (t) => {
     act(() => navigator.pop());
     await screen.findByRole('button', { name: 'open form' });
     act(() => held.open());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersReceived(server);
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 

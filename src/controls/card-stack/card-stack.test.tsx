@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CardStack, type CardStackProps } from './card-stack';
@@ -144,7 +144,8 @@ describe('CardStack', () => {
     onSwipe.mockReturnValue(false);
     drag(0, 90);
     expect(onSwipe).toHaveBeenLastCalledWith(0, 1, 'down');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const card = screen.getByText('Robotics').closest<HTMLElement>('.card-stack-card')!;
+    await waitFor(() => expect(card.style.transform).toContain('translate3d(0px, 0px, 0)'));
     expect(front()).toBe('Robotics');
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -400,8 +400,9 @@ describe('browser history', () => {
     });
   };
 
-  /** Lets the history traversals that the app started finish (their popstate comes as a task). */
-  const historySettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  /** Waits for the history traversals that the app started to bring it to the entry of `index`. */
+  const historyAt = (index: number) =>
+    waitFor(() => expect(window.history.state).toMatchObject({ vantorIndex: index }));
 
   it('back closes an open dialog first, then the page', async () => {
     start(true);
@@ -423,14 +424,18 @@ describe('browser history', () => {
     start(true);
     act(() => void nav.push(page('second')));
     act(() => void nav.showDialog(page('dialog'), { label: 'Alert' }));
-    // A dialog button that closes the dialog and opens a page in the same tap.
+    // A dialog button that closes the dialog and opens a page in the same tap: the history goes
+    // back from the dialog's entry, and a new entry is made for the page once it is there.
+    const wentBack = new Promise((resolve) =>
+      window.addEventListener('popstate', resolve, { once: true }),
+    );
     act(() => {
       nav.pop();
       void nav.push(page('third'));
     });
     expect(stackNames()).toEqual(['first', 'second', 'third']);
-    await historySettled();
-    expect(window.history.state).toMatchObject({ vantorIndex: 2 });
+    await act(() => wentBack);
+    await historyAt(2);
 
     await back();
     expect(stackNames()).toEqual(['first', 'second']);
@@ -449,11 +454,11 @@ describe('browser history', () => {
         window.history.forward();
       });
     });
-    await historySettled();
+    await historyAt(0);
     expect(stackNames()).toEqual(['first']);
 
     act(() => void nav.push(page('third')));
-    await historySettled();
+    await historyAt(1);
     await back();
     expect(stackNames()).toEqual(['first']);
   });
@@ -465,8 +470,7 @@ describe('browser history', () => {
     act(() => nav.replace(page('replaced')));
     act(() => nav.resetAbove(2, page('top')));
     expect(stackNames()).toEqual(['first', 'second', 'top']);
-    await historySettled();
-    expect(window.history.state).toMatchObject({ vantorIndex: 2 });
+    await historyAt(2);
 
     await back();
     expect(stackNames()).toEqual(['first', 'second']);
@@ -481,8 +485,7 @@ describe('browser history', () => {
     act(() => void nav.openDrawer(page('drawer')));
     act(() => void entries.get('sign-in')!.replace(page('card')));
     expect(stackNames()).toEqual(['first', 'card']);
-    await historySettled();
-    expect(window.history.state).toMatchObject({ vantorIndex: 1 });
+    await historyAt(1);
 
     await back();
     expect(stackNames()).toEqual(['first']);
