@@ -183,6 +183,20 @@ async function drawnLeftToRight(page: Page, selector: string, text: string): Pro
     }, text);
 }
 
+/** The opening hours every centre page shows, as written. */
+const HOURS = {
+  en: [
+    'Timings:',
+    'Throughout the years: 5:00 pm to 8:00 pm',
+    'Holy month of Ramadan: 9:30 pm to 11:30 pm',
+  ],
+  ar: [
+    'ساعات العمل:',
+    'طوال العام: 5:00 مساًء إلى 8:00 مساًء',
+    'شهر رمضان: 9:30 مساَء إلى 11:30 مساَء',
+  ],
+};
+
 for (const lang of ['en', 'ar'] as const) {
   test(`${lang}: the overview opens each of the eight centres; each map opens its directions`, async ({
     page,
@@ -206,7 +220,7 @@ for (const lang of ['en', 'ar'] as const) {
         c.title[lang],
       );
       await expect(content).toContainText(c.about[lang]);
-      await expect(content).toContainText(lang === 'en' ? 'Timings:' : 'ساعات العمل:');
+      for (const line of HOURS[lang]) await expect(content).toContainText(line);
       await expect(content).toContainText(c.phone);
       // The number's digit groups stand in their order, after an Arabic label too.
       expect(await drawnLeftToRight(page, '.centre-details', c.phone)).toBe(c.phone);

@@ -63,6 +63,11 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await openForm(page);
     const form = top(page);
     await expect(form.locator('.title-bar h1')).toHaveText(t.title);
+    // The back arrow stands at the start of the bar in English, at its end in Arabic.
+    const bar = (await form.locator('.title-bar').boundingBox())!;
+    const back = (await form.getByRole('button', { name: t.back }).boundingBox())!;
+    if (lang === 'en') expect(back.x + back.width).toBeLessThan(bar.x + bar.width / 2);
+    else expect(back.x).toBeGreaterThan(bar.x + bar.width / 2);
     await expectAccessible(page);
     await shot(page, `registration-${lang}`);
 
