@@ -5,7 +5,7 @@ import type { Lang } from '../../platform/lang';
 import type { NavigatorApi } from '../../platform/navigator/navigator';
 import { serverOrigin } from '../../platform/settings';
 import { obtainSessionStore } from '../../platform/session/session-store';
-import { fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
+import { answersReceived, fakeServer, gate, settle, type FakeAnswer } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { fakeScreens, PAGE_BELOW, renderOverPage, topScreen } from '../../test/render-screen';
 import { SCREENS } from '../../screens/screen-table';
@@ -168,6 +168,16 @@ describe.each(['en', 'ar'] as const)('reward detail (%s)', (lang) => {
     expectDialog(await dialogWith(t.confirm[0]), t.confirm);
   });
 
+  it('a double tap on "Redeem" asks once', async () => {
+    await openDetail(lang);
+    await signIn();
+    fireEvent.click(redeemButton(lang));
+    fireEvent.click(redeemButton(lang));
+    await dialogWith(t.confirm[0]);
+    await settle();
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+  });
+
   it('an empty stored token counts as signed out', async () => {
     await signIn('');
     await openDetail(lang);
@@ -286,7 +296,7 @@ describe.each(['en', 'ar'] as const)('reward detail (%s)', (lang) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await signIn();
     const held = gate();
-    const { redeemRequests } = await openDetail(lang, {
+    const { server, redeemRequests } = await openDetail(lang, {
       [REDEEM]: { body: { status: 'ok', message: 'Redeemed.' }, hold: held.promise },
     });
     await confirmRedeem(lang);
@@ -294,7 +304,7 @@ describe.each(['en', 'ar'] as const)('reward detail (%s)', (lang) => {
     fireEvent.click(screen.getByRole('button', { name: t.back }));
     await waitFor(() => expect(topScreen()).toBe(PAGE_BELOW));
     await act(async () => held.open());
-    await act(async () => {});
+    await answersReceived(server);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(navigator.depth).toBe(1);
   });
