@@ -1,7 +1,8 @@
-import { act, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { beforeEach, expect, vi } from 'vitest';
 import { createContext, handleRequest, JSON_TYPE } from '../../stand-in/handlers.mjs';
 import { serverOrigin } from '../platform/settings';
+import { settle } from './settle';
 
 /** A request as the fake server saw it (header names in lower case). */
 export interface SeenRequest {
@@ -112,14 +113,6 @@ export function fakeServer(routes: Record<string, FakeAnswer | FakeAnswer[]> = {
       return answered;
     },
   };
-}
-
-/**
- * Lets every promise chain that is running out end: a task boundary, after which no microtask of
- * the test's doing is left. For checks that something did not happen, once its cause is in.
- */
-export function settle(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 /**

@@ -9,6 +9,7 @@ import { keepTokenInMemory } from '../test/memory-store';
 import { fakeScreens, renderStack, topScreen, waitForScreen } from '../test/render-screen';
 import { OUR_TRACK_TEXTS, TRACK_ENTRIES } from './our-track-texts';
 import { TRACK_TEXTS, type TrackName } from './track-table';
+import { settle } from '../test/settle';
 
 keepTokenInMemory();
 
@@ -147,7 +148,7 @@ describe.each(LANGS)('the tracks ($lang)', (t) => {
         expect(cell).toHaveAttribute('aria-current', 'page');
         await user.click(cell);
       }
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       expect(pageCount()).toBe(before);
       expect(topScreen()).toBe(shown(name, t.lang));
     },

@@ -6,18 +6,12 @@ import type { Lang } from '../platform/lang';
 import { useNavigator, type NavigatorApi } from '../platform/navigator/navigator';
 import { serverOrigin } from '../platform/settings';
 import { obtainSessionStore } from '../platform/session/session-store';
-import {
-  answersReceived,
-  fakeServer,
-  gate,
-  settle,
-  okAnswer,
-  type FakeAnswer,
-} from '../test/fake-server';
+import { answersReceived, fakeServer, gate, okAnswer, type FakeAnswer } from '../test/fake-server';
 import { keepTokenInMemory } from '../test/memory-store';
 import { fakeScreens, renderScreen, renderStack, topScreen } from '../test/render-screen';
 import { SCREENS } from '../screens/screen-table';
 import { OUTCOME_TEXTS } from './registration-outcome';
+import { settle } from '../test/settle';
 
 keepTokenInMemory();
 

@@ -5,13 +5,14 @@ import type { Lang } from '../../platform/lang';
 import type { NavigatorApi } from '../../platform/navigator/navigator';
 import { serverOrigin } from '../../platform/settings';
 import { obtainSessionStore } from '../../platform/session/session-store';
-import { answersReceived, fakeServer, gate, settle, type FakeAnswer } from '../../test/fake-server';
+import { answersReceived, fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { fakeScreens, PAGE_BELOW, renderOverPage, topScreen } from '../../test/render-screen';
 import { SCREENS } from '../../screens/screen-table';
 
 // Loaded with the test file, so that the screen table's lazy load finds the module ready.
 import './reward-detail-screen';
+import { settle } from '../../test/settle';
 
 keepTokenInMemory();
 
