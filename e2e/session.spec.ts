@@ -122,6 +122,28 @@ test.describe('the session across tabs', () => {
     expect(recovery!.headers.authorization).toBe('Bearer null');
   });
 
+  test('a sign-out in an English tab gives an Arabic page in another the Arabic sign-in screen', async ({
+    page,
+    context,
+  }) => {
+    await seedSession(page);
+    const other = await openTab(context);
+    await other.getByRole('button', { name: 'ع', exact: true }).click();
+    await menuTab(other, 'العضوية').click();
+    await expect(screenOf(other, 'ar_Profile')).toBeVisible();
+
+    await openLanguageScreen(page);
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Menu' }).click();
+    await page
+      .getByRole('dialog', { name: 'Menu' })
+      .getByRole('button', { name: 'Log Out' })
+      .click();
+    await expect(screenOf(page, 'Login')).toBeVisible();
+    await expect(screenOf(other, 'ar_Login')).toBeVisible();
+    await expect(other.locator('[data-screen="ar_Profile"]')).toHaveCount(0);
+  });
+
   test('a sign-in in one tab reaches the other: its Membership tab opens the card', async ({
     page,
     context,
