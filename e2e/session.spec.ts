@@ -47,6 +47,15 @@ async function signIn(page: Page, member: Member): Promise<void> {
   await expect(screenOf(page, 'Profile')).toBeVisible();
 }
 
+/** Opens the English home screen and signs out from its drawer. */
+async function signOutInEnglish(page: Page): Promise<void> {
+  await openLanguageScreen(page);
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Log Out' }).click();
+  await expect(screenOf(page, 'Login')).toBeVisible();
+}
+
 /** "EN" on the language screen, and whether it opened the home screen (a member is signed in). */
 async function signedInAfterEN(page: Page): Promise<boolean> {
   await page.getByRole('button', { name: 'EN', exact: true }).click();
@@ -100,14 +109,7 @@ test.describe('the session across tabs', () => {
     await menuTab(other, 'Membership').click();
     await expect(screenOf(other, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
 
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: 'EN', exact: true }).click();
-    await top(page).getByRole('button', { name: 'Menu' }).click();
-    await page
-      .getByRole('dialog', { name: 'Menu' })
-      .getByRole('button', { name: 'Log Out' })
-      .click();
-    await expect(screenOf(page, 'Login')).toBeVisible();
+    await signOutInEnglish(page);
 
     // The other tab shows the sign-in screen, and nothing of the member is left on it.
     await expect(screenOf(other, 'Login')).toBeVisible();
@@ -132,14 +134,7 @@ test.describe('the session across tabs', () => {
     await menuTab(other, 'العضوية').click();
     await expect(screenOf(other, 'ar_Profile')).toBeVisible();
 
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: 'EN', exact: true }).click();
-    await top(page).getByRole('button', { name: 'Menu' }).click();
-    await page
-      .getByRole('dialog', { name: 'Menu' })
-      .getByRole('button', { name: 'Log Out' })
-      .click();
-    await expect(screenOf(page, 'Login')).toBeVisible();
+    await signOutInEnglish(page);
     await expect(screenOf(other, 'ar_Login')).toBeVisible();
     await expect(other.locator('[data-screen="ar_Profile"]')).toHaveCount(0);
   });

@@ -1,21 +1,13 @@
-import { useEffect } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, useNavigator, type NavigatorApi } from '../platform/navigator/navigator';
+import type { NavigatorApi } from '../platform/navigator/navigator';
+import { renderPageStack } from '../test/render-screen';
 import { CommonDialog, type DialogHandle } from './common-dialog';
 
 let navigator: NavigatorApi;
 
-function Page() {
-  const pages = useNavigator();
-  useEffect(() => {
-    navigator = pages;
-  });
-  return <p>The page below</p>;
-}
-
 function open(onConfirm: (dialog: DialogHandle) => void | Promise<unknown>) {
-  render(<Navigator initial={() => <Page />} />);
+  navigator = renderPageStack();
   let closed = false;
   act(() => {
     void CommonDialog.openCustomDialog(navigator, {

@@ -1,19 +1,11 @@
-import { useEffect } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, useNavigator, type NavigatorApi } from '../platform/navigator/navigator';
+import type { NavigatorApi } from '../platform/navigator/navigator';
+import { renderPageStack } from '../test/render-screen';
 import { showAlertBox } from './alert-dialogs';
 import { CommonDialog } from './common-dialog';
 
 let navigator: NavigatorApi;
-
-function Page() {
-  const pages = useNavigator();
-  useEffect(() => {
-    navigator = pages;
-  });
-  return <p>The page below</p>;
-}
 
 const openSignIn = () => void navigator.push(() => <p>Sign-in page</p>);
 
@@ -44,7 +36,7 @@ const DIALOGS = [
 
 describe.each(DIALOGS)('$name under the page its action opened', ({ show }) => {
   it('takes no second tap that lands before that page is drawn', () => {
-    render(<Navigator initial={() => <Page />} />);
+    navigator = renderPageStack();
     act(show);
     const yes = screen.getByRole('button', { name: 'Yes' });
     fireEvent.click(yes);
@@ -54,7 +46,7 @@ describe.each(DIALOGS)('$name under the page its action opened', ({ show }) => {
   });
 
   it('takes taps again once that page is popped', () => {
-    render(<Navigator initial={() => <Page />} />);
+    navigator = renderPageStack();
     act(show);
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     act(() => navigator.pop());

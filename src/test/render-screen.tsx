@@ -86,6 +86,20 @@ export function fakeScreens(only?: readonly ScreenName[]): ScreenRegistry {
   };
 }
 
+/** Renders a bare page stack whose only page reads "The page below"; returns its navigator. */
+export function renderPageStack(): NavigatorApi {
+  let navigator: NavigatorApi | undefined;
+  function Page(): ReactElement {
+    const pages = useNavigator();
+    useEffect(() => {
+      navigator = pages;
+    });
+    return createElement('p', null, 'The page below');
+  }
+  render(<Navigator initial={() => <Page />} />);
+  return navigator!;
+}
+
 /** The page that `renderOverPage` opens its screen over. */
 export const PAGE_BELOW = 'PageBelow';
 
