@@ -6,6 +6,7 @@ import {
   seedSession,
   AMIRA,
   OMAR,
+  type Lang,
   type Member,
   topPage,
 } from './fixtures';
@@ -45,6 +46,16 @@ async function signIn(page: Page, member: Member): Promise<void> {
   await expect(greeting).toContainText('Good');
   await greeting.getByRole('button', { name: 'OK' }).click();
   await expect(screenOf(page, 'Profile')).toBeVisible();
+}
+
+/** With a member signed in, opens a second tab in a language and its card through Membership. */
+async function cardInAnotherTab(page: Page, context: BrowserContext, lang: Lang): Promise<Page> {
+  await seedSession(page);
+  const other = await openTab(context);
+  await other.getByRole('button', { name: lang === 'en' ? 'EN' : 'ع', exact: true }).click();
+  await menuTab(other, lang === 'en' ? 'Membership' : 'العضوية').click();
+  await expect(screenOf(other, lang === 'en' ? 'Profile' : 'ar_Profile')).toBeVisible();
+  return other;
 }
 
 /** Opens the English home screen and signs out from its drawer. */
@@ -103,10 +114,7 @@ test.describe('the session across tabs', () => {
     context,
     standIn,
   }) => {
-    await seedSession(page);
-    const other = await openTab(context);
-    await other.getByRole('button', { name: 'EN', exact: true }).click();
-    await menuTab(other, 'Membership').click();
+    const other = await cardInAnotherTab(page, context, 'en');
     await expect(screenOf(other, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
 
     await signOutInEnglish(page);
@@ -128,11 +136,7 @@ test.describe('the session across tabs', () => {
     page,
     context,
   }) => {
-    await seedSession(page);
-    const other = await openTab(context);
-    await other.getByRole('button', { name: 'ع', exact: true }).click();
-    await menuTab(other, 'العضوية').click();
-    await expect(screenOf(other, 'ar_Profile')).toBeVisible();
+    const other = await cardInAnotherTab(page, context, 'ar');
 
     await signOutInEnglish(page);
     await expect(screenOf(other, 'ar_Login')).toBeVisible();
