@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { FAKE_CAMERA_ARGS } from './e2e/camera/fake-camera';
 
 /** The machine's Chromium: CHROMIUM_PATH, else the first browser found on PATH. Never a download. */
@@ -16,8 +17,14 @@ function findChromium(): string {
 }
 
 export const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 8799);
-/** Worker n serves the built app on this port plus n (two runs side by side need other bases). */
+/**
+ * The worker of parallel index n serves the built app on this port plus n (two runs side by side
+ * need other bases).
+ */
 export const APP_PORT_BASE = Number(process.env.E2E_APP_PORT_BASE ?? 4300);
+
+/** Half the machine's cores: each worker drives a browser of several processes and serves the app. */
+const WORKERS = Math.max(1, Math.floor(availableParallelism() / 2));
 
 const CHROMIUM = findChromium();
 const CHROMIUM_ARGS = [
@@ -33,7 +40,7 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 6,
+  workers: WORKERS,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 7_000 },

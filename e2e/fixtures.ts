@@ -132,7 +132,9 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     async ({}, use, workerInfo) => {
       // Each worker serves the built app from its own origin, so that the stand-in can keep each
       // worker's queued answers and request log apart.
-      const port = APP_PORT_BASE + workerInfo.workerIndex;
+      // The parallel index, unlike the worker index, stays below the number of workers when a
+      // failed test's worker is replaced, so the ports stay within the base and the workers.
+      const port = APP_PORT_BASE + workerInfo.parallelIndex;
       const server: PreviewServer = await preview({
         configFile: false,
         logLevel: 'error',
@@ -383,8 +385,13 @@ export async function seedSession(
   return token;
 }
 
-/** The page on top of the stack (the pages below are hidden). */
-export const topPage = (page: Page) => page.locator('.page:not([hidden])').last();
+/**
+ * The page on top of the stack (the pages below are hidden). While a push or a pop is still being
+ * drawn the stack is busy and this matches nothing, so that a look-up waits for the page the tap
+ * opens instead of finding the one it leaves.
+ */
+export const topPage = (page: Page) =>
+  page.locator('.page-stack:not([aria-busy]) > .page:not([hidden])').last();
 
 const CARD_ROAD = {
   en: { language: 'EN', membership: 'Membership', details: 'Membership Details:' },

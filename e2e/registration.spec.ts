@@ -104,6 +104,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await expect(expiry).toBeFocused();
     await page.keyboard.type('about 2030');
     await expiry.click();
+    await expect(picker).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(picker).toHaveCount(0);
     await expect(expiry).toHaveValue('about 2030');

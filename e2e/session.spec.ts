@@ -271,6 +271,7 @@ test('where IndexedDB fails to open, a member can still sign in for the visit', 
   await expect(screenOf(page, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
   // The card opens through the Membership tab too: the token is kept for this visit.
   await menuTab(page, 'Home').click();
+  await expect(screenOf(page, 'HomeScreen')).toBeVisible();
   await menuTab(page, 'Membership').click();
   await expect(screenOf(page, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
   expect(

@@ -1,7 +1,6 @@
 import {
   createContext,
   memo,
-  startTransition,
   Suspense,
   useCallback,
   useContext,
@@ -9,6 +8,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useTransition,
   type ReactElement,
   type ReactNode,
   type RefObject,
@@ -121,12 +121,14 @@ export function Navigator({
   // The stack as last committed, for the operations that run between renders.
   const stackRef = useRef<Entry[]>(stack);
   const historyRef = useRef<HistorySync | null>(null);
+  // True from a change of the stack until its new top is drawn.
+  const [drawing, startDrawing] = useTransition();
 
   const commit = useCallback((next: Entry[]) => {
     stackRef.current = next;
     // The tap that changed the stack is answered at once; drawing the new page may be
     // interrupted by the next input, and the page below stays until it is ready.
-    startTransition(() => setStack(next));
+    startDrawing(() => setStack(next));
   }, []);
 
   const current = () => stackRef.current;
@@ -220,17 +222,20 @@ export function Navigator({
 
   return (
     <NavigatorContext.Provider value={api}>
-      {stack.map((entry, index) => (
-        <StackEntry
-          key={entry.key}
-          entry={entry}
-          hidden={index < topPage}
-          isTop={index === stack.length - 1}
-          pending={pending}
-          api={api}
-          stackRef={stackRef}
-        />
-      ))}
+      {/* Busy while the page that is still shown is on its way out. */}
+      <div className="page-stack" aria-busy={drawing || undefined}>
+        {stack.map((entry, index) => (
+          <StackEntry
+            key={entry.key}
+            entry={entry}
+            hidden={index < topPage}
+            isTop={index === stack.length - 1}
+            pending={pending}
+            api={api}
+            stackRef={stackRef}
+          />
+        ))}
+      </div>
       {children}
     </NavigatorContext.Provider>
   );
