@@ -121,6 +121,22 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
+test('a double click on "QR SCAN" opens one scanner, which marks the attendance once @camera', async ({
+  page,
+  standIn,
+}) => {
+  await watchCamera(page);
+  await openCard(page, 'en');
+  await top(page).getByRole('button', { name: 'QR SCAN', exact: true }).dblclick();
+  const alert = page.getByRole('alertdialog', { name: 'Alert' });
+  await expect(alert).toContainText('Attendance marked successfully.');
+  await expect(top(page).locator('[data-screen="Profile"]')).toBeVisible();
+  // Every page stays mounted: a second scanner would be among them, marking once more.
+  await expect(page.locator('[data-screen="QRViewExample"]')).toHaveCount(1);
+  expect(await standIn.requestsTo(MARK)).toHaveLength(1);
+  expect((await cameraTracks(page)).opened).toBe(1);
+});
+
 test('on a device without a camera the scanner says so, and back still leaves', async ({
   page,
 }) => {

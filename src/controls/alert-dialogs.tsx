@@ -1,6 +1,6 @@
 import { useId, useState, type ReactElement } from 'react';
 import type { Lang } from '../platform/lang';
-import { useEntry, type NavigatorApi } from '../platform/navigator/navigator';
+import { useEntry, type DialogHost } from '../platform/navigator/navigator';
 import { AppColors } from '../theme/app-colors';
 import { copyWith, css, type TextStyle } from '../theme/app-text-styles';
 import './alert-dialogs.css';
@@ -61,7 +61,7 @@ function AlertMessageDialog({
 
 /** A white square card titled "Alert" with one message and one closing button. */
 export function showAlertMessageDialog(
-  navigator: NavigatorApi,
+  navigator: DialogHost,
   options: AlertMessageDialogOptions,
 ): Promise<unknown> {
   return navigator.showDialog(() => <AlertMessageDialog {...options} />, { label: 'Alert' });
@@ -160,6 +160,6 @@ function AlertBox({
 }
 
 /** The standard alert dialog: a title, a text and one or two text buttons. */
-export function showAlertBox(navigator: NavigatorApi, options: AlertBoxOptions): Promise<unknown> {
+export function showAlertBox(navigator: DialogHost, options: AlertBoxOptions): Promise<unknown> {
   return navigator.showDialog(() => <AlertBox {...options} />, { label: options.title });
 }

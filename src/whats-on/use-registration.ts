@@ -3,7 +3,7 @@ import { showAlertBox, showAlertMessageDialog } from '../controls/alert-dialogs'
 import { useOpen } from '../app-shell/screens/use-open';
 import type { Lang } from '../platform/lang';
 import { logLine } from '../platform/log';
-import { useNavigator } from '../platform/navigator/navigator';
+import { useOutcomes } from '../platform/navigator/navigator';
 import { checkSignedIn, obtainSessionStore } from '../platform/session/session-store';
 import { useAlive } from '../platform/use-loader';
 import { AppTextStyles } from '../theme/app-text-styles';
@@ -25,13 +25,15 @@ const QUESTION_LOOK = {
  * closed change nothing.
  */
 export function useRegistration(lang: Lang, texts: ListTexts): (programId: string) => void {
-  const navigator = useNavigator();
+  // The questions follow a store read and the outcome an answer: each shows over the page that
+  // asked, once it is on top again.
+  const outcomes = useOutcomes();
   const open = useOpen(lang);
   const alive = useAlive();
   const asking = useRef(false);
 
   const _showLoginAlertBox = () =>
-    void showAlertBox(navigator, {
+    void showAlertBox(outcomes, {
       title: 'Alert',
       text: texts.loginQuestion,
       actions: [
@@ -55,11 +57,11 @@ export function useRegistration(lang: Lang, texts: ListTexts): (programId: strin
       message = outcomeMessage(undefined);
     }
     if (!alive()) return;
-    void showAlertMessageDialog(navigator, { message, buttonLabel: 'OK', lang: 'en' });
+    void showAlertMessageDialog(outcomes, { message, buttonLabel: 'OK', lang: 'en' });
   };
 
   const _showRagistrationAlertBox = (programId: string) =>
-    void showAlertBox(navigator, {
+    void showAlertBox(outcomes, {
       title: 'Alert',
       text: texts.registerQuestion,
       actions: [

@@ -5,6 +5,7 @@ import { obtainSessionStore } from '../../platform/session/session-store';
 import type { Lang } from '../../platform/lang';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { fakeScreens, renderStack, topScreen } from '../../test/render-screen';
+import { settle } from '../../test/settle';
 import { HeaderMenu } from './header-menu';
 import type { HeaderMenuProps, SectionId } from './header-menu-types';
 
@@ -134,11 +135,13 @@ describe('HeaderMenu taps', () => {
     },
   );
 
-  it('two quick taps push two pages', async () => {
+  it.each(['Home', 'Membership'])('two quick taps on "%s" push one page', async (label) => {
     const user = userEvent.setup();
     renderMenu({ lang: 'en', section: 'media' });
-    await user.dblClick(screen.getByRole('button', { name: 'Home' }));
-    expect(document.querySelectorAll('[data-screen="HomeScreen"]')).toHaveLength(2);
+    await user.dblClick(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(document.querySelector('main[data-screen]')).not.toBeNull());
+    await settle();
+    expect(document.querySelectorAll('main[data-screen]')).toHaveLength(1);
   });
 
   it('a current cell without an acting handler does nothing; an acting one runs its handler', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { logLine } from '../../platform/log';
 import type { Lang } from '../../platform/lang';
-import { useNavigator, type RouteBuilder } from '../../platform/navigator/navigator';
+import { useEntry, type RouteBuilder } from '../../platform/navigator/navigator';
 import { checkSignedIn } from '../../platform/session/session-store';
 import type { ScreenArgs, ScreenName } from './screen-names';
 import { PageLangContext, useScreens } from './screens-context';
@@ -39,27 +39,28 @@ export function useScreenRoute(lang?: Lang): ScreenRoute {
 
 /** `open(name)` of the page's language (or of the language given). */
 export function useOpen(lang?: Lang): Open {
-  const navigator = useNavigator();
+  const entry = useEntry();
   const route = useScreenRoute(lang);
   return useCallback(
-    async (target, ...args) => {
+    (target, ...args) => {
+      // Only the page on top opens: a second tap before its page is drawn opens nothing.
       if (target !== 'guard') {
         const build = (route as (name: ScreenName, args?: unknown) => RouteBuilder)(
           target,
           args[0],
         );
-        return navigator.push(build);
+        return entry.open(build);
       }
       // The membership guard reads the store anew on every tap.
-      let signedIn: boolean;
-      try {
-        signedIn = await checkSignedIn();
-      } catch (error) {
-        logLine('Error checking login state: ', error);
-        return undefined;
-      }
-      return navigator.push(route(signedIn ? 'Profile' : 'Login'));
+      return entry.openWhenReady(async () => {
+        try {
+          return route((await checkSignedIn()) ? 'Profile' : 'Login');
+        } catch (error) {
+          logLine('Error checking login state: ', error);
+          return undefined;
+        }
+      });
     },
-    [navigator, route],
+    [entry, route],
   ) as Open;
 }

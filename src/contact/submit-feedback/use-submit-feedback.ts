@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { logLine } from '../../platform/log';
-import { useNavigator } from '../../platform/navigator/navigator';
+import { useOutcomes } from '../../platform/navigator/navigator';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import { useAlive } from '../../platform/use-loader';
 import { postFeedback, type Feedback, type FeedbackOutcome } from './api/post-feedback';
@@ -28,7 +28,7 @@ export function useSubmitFeedback(placeholderType: string): {
   busy: boolean;
   submit: (values: FeedbackValues) => void;
 } {
-  const navigator = useNavigator();
+  const outcomes = useOutcomes();
   const alive = useAlive();
   const [isLoading, setIsLoading] = useState(true);
   const [userId, setUserId] = useState('');
@@ -56,7 +56,7 @@ export function useSubmitFeedback(placeholderType: string): {
     (values: FeedbackValues) => {
       if (running.current) return;
       const show = (message: string) =>
-        void showAlertMessageDialog(navigator, { message, buttonLabel: 'OK' });
+        void showAlertMessageDialog(outcomes, { message, buttonLabel: 'OK' });
       // Blanks count as filled and go as typed; the list's first entry is its hint, not a type.
       const { name, email, phone, message, type } = values;
       if ([name, email, phone, message, type].includes('') || type === placeholderType) {
@@ -78,7 +78,7 @@ export function useSubmitFeedback(placeholderType: string): {
           if (alive()) setBusy(false);
         });
     },
-    [navigator, alive, placeholderType, userId],
+    [outcomes, alive, placeholderType, userId],
   );
 
   return { isLoading, busy, submit };

@@ -4,7 +4,7 @@ import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { CommonDialog, type DialogHandle } from '../../controls/common-dialog';
 import { CustomDropdown, CustomDropdown1 } from '../../controls/custom-dropdown';
 import { logLine } from '../../platform/log';
-import { useEntry, useNavigator } from '../../platform/navigator/navigator';
+import { useEntry, useNavigator, useOutcomes } from '../../platform/navigator/navigator';
 import { css } from '../../theme/app-text-styles';
 import { saveLostCardReason } from './api/save-lost-card-reason';
 import { PROFILE_STYLES, PROFILE_TEXTS, REPORTED, REPORT_FAILED } from './profile-texts';
@@ -61,6 +61,7 @@ function LostCardContent({
  */
 export function useLostCard(lang: Lang): () => void {
   const navigator = useNavigator();
+  const outcomes = useOutcomes();
   const reasonController = useRef('');
   const inFlight = useRef<Promise<void> | null>(null);
   const mounted = useRef(false);
@@ -81,7 +82,7 @@ export function useLostCard(lang: Lang): () => void {
   const _showAlertDialog = useCallback(
     (message: string, messageLang: Lang = lang) => {
       if (!mounted.current) return;
-      void showAlertMessageDialog(navigator, {
+      void showAlertMessageDialog(outcomes, {
         message,
         buttonLabel: PROFILE_TEXTS[lang].ok,
         messageStyle: PROFILE_STYLES[lang].alertMessage,
@@ -89,7 +90,7 @@ export function useLostCard(lang: Lang): () => void {
         messageLang,
       });
     },
-    [navigator, lang],
+    [outcomes, lang],
   );
 
   const report = useCallback(

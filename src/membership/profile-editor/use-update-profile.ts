@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import type { Lang } from '../../platform/lang';
 import { logLine } from '../../platform/log';
-import { useNavigator } from '../../platform/navigator/navigator';
+import { useOutcomes } from '../../platform/navigator/navigator';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import type { UserData } from '../../platform/session/user-data';
 import { updateProfile } from './api/update-profile';
@@ -21,7 +21,7 @@ export function useUpdateProfile(lang: Lang): {
   busy: boolean;
   _UpdateProfile: (userData: UserData | null, fields: EditedFields) => void;
 } {
-  const navigator = useNavigator();
+  const outcomes = useOutcomes();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const mounted = useRef(false);
@@ -36,13 +36,13 @@ export function useUpdateProfile(lang: Lang): {
   const alert = useCallback(
     (message: string) => {
       if (!mounted.current) return;
-      void showAlertMessageDialog(navigator, {
+      void showAlertMessageDialog(outcomes, {
         message,
         buttonLabel: EDIT_PROFILE_TEXTS[lang].ok,
         lang,
       });
     },
-    [navigator, lang],
+    [outcomes, lang],
   );
 
   const _UpdateProfile = useCallback(

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useOpen } from '../../app-shell/screens/use-open';
 import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { logLine } from '../../platform/log';
-import { useNavigator } from '../../platform/navigator/navigator';
+import { useNavigator, useOutcomes } from '../../platform/navigator/navigator';
 import { useAlive } from '../../platform/use-loader';
 import type { QRViewController } from '../../platform/qr-scanner/qr-view-controller';
 import { markAttendanceForProgram } from './api/mark-attendance-for-program';
@@ -17,14 +17,16 @@ import { QR_SCAN_TEXTS } from './qr-scan-texts';
  */
 export function useQRScan(): { _onQRViewCreated: (controller: QRViewController) => void } {
   const navigator = useNavigator();
+  const outcomes = useOutcomes();
   // The card after a mark is the English one, whichever card opened the scanner.
   const open = useOpen('en');
   const alive = useAlive();
   const scannerController = useRef<QRViewController | null>(null);
   const firstScan = useRef(true);
 
-  const _showAlertDialog = (message: string) =>
-    showAlertMessageDialog(navigator, { message, buttonLabel: QR_SCAN_TEXTS.ok });
+  // Over the scanner, once it is on top; after a mark, over the card it has just opened.
+  const _showAlertDialog = (message: string, over = outcomes) =>
+    showAlertMessageDialog(over, { message, buttonLabel: QR_SCAN_TEXTS.ok });
 
   const _markAttendanceForProgram = async (code: string) => {
     try {
@@ -34,7 +36,7 @@ export function useQRScan(): { _onQRViewCreated: (controller: QRViewController) 
       if (outcome.kind === 'marked') {
         logLine('Attendance marked successfully!');
         void open('Profile');
-        if (outcome.message !== null) void _showAlertDialog(outcome.message);
+        if (outcome.message !== null) void _showAlertDialog(outcome.message, navigator);
       } else {
         void _showAlertDialog(outcome.message);
       }

@@ -3,7 +3,7 @@ import { useOpen } from '../../app-shell/screens/use-open';
 import { showAlertBox, type AlertBoxAction } from '../../controls/alert-dialogs';
 import type { Lang } from '../../platform/lang';
 import { logLine } from '../../platform/log';
-import { useNavigator } from '../../platform/navigator/navigator';
+import { useOutcomes } from '../../platform/navigator/navigator';
 import { checkSignedIn } from '../../platform/session/session-store';
 import { useAlive } from '../../platform/use-loader';
 import type { TextStyle } from '../../theme/app-text-styles';
@@ -24,7 +24,8 @@ export interface Redeem {
  * Once the page has closed, an outcome opens no dialog.
  */
 export function useRedeem(lang: Lang, rewardId: string): Redeem {
-  const navigator = useNavigator();
+  // Every box follows a store read or an answer: it shows over this page once it is on top.
+  const outcomes = useOutcomes();
   const open = useOpen(lang);
   const alive = useAlive();
   const [busy, setBusy] = useState(false);
@@ -39,7 +40,7 @@ export function useRedeem(lang: Lang, rewardId: string): Redeem {
       look: { base: TextStyle; buttonStyle: TextStyle },
     ) => {
       if (!alive()) return;
-      void showAlertBox(navigator, {
+      void showAlertBox(outcomes, {
         title,
         text,
         actions,
@@ -47,7 +48,7 @@ export function useRedeem(lang: Lang, rewardId: string): Redeem {
         lang,
       });
     },
-    [navigator, lang, alive],
+    [outcomes, lang, alive],
   );
 
   const _showSuccefulAlertBox = useCallback(

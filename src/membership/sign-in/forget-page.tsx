@@ -3,7 +3,7 @@ import { mdiAccountCircle } from '@mdi/js';
 import type { LangProps } from '../../platform/lang';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
 import { logLine } from '../../platform/log';
-import { useNavigator, type NavigatorApi } from '../../platform/navigator/navigator';
+import { useOutcomes, type DialogHost } from '../../platform/navigator/navigator';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles } from '../../theme/app-text-styles';
 import { forgotPassword } from './api/forgot-password';
@@ -18,24 +18,24 @@ const SENT_TEXT = 'If the account exists, password reset instructions have been 
 /** Password recovery, `ForgetPage` and `ar_ForgetPage`. */
 function ForgetScreen({ lang }: LangProps): ReactElement {
   const ar = lang === 'ar';
-  const navigator = useNavigator();
+  const outcomes = useOutcomes();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
   const send = useCallback(() => {
     if (email === '') {
-      showPlainAlert(navigator, 'Validation Failed');
+      showPlainAlert(outcomes, 'Validation Failed');
       return;
     }
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    void _forgotPassword(navigator, email).finally(() => {
+    void _forgotPassword(outcomes, email).finally(() => {
       running.current = false;
       setBusy(false);
     });
-  }, [navigator, email]);
+  }, [outcomes, email]);
 
   const textStyle = ar ? AppTextStyles.black10 : AppTextStyles.ENblack10;
   return (
@@ -77,18 +77,18 @@ function ForgetScreen({ lang }: LangProps): ReactElement {
 }
 
 /** Sends the recovery request and tells the member how it went. */
-async function _forgotPassword(navigator: NavigatorApi, email: string): Promise<void> {
+async function _forgotPassword(outcomes: DialogHost, email: string): Promise<void> {
   try {
     const status = await forgotPassword(email);
     if (status === 200) {
-      showPlainAlert(navigator, SENT_TEXT);
+      showPlainAlert(outcomes, SENT_TEXT);
       return;
     }
     logLine(`Password recovery failed with status ${String(status)}`);
   } catch (error) {
     logLine('Error sending password recovery: ', error);
   }
-  showPlainAlert(navigator, ERROR_TEXT);
+  showPlainAlert(outcomes, ERROR_TEXT);
 }
 
 export const ForgetPage = (): ReactElement => <ForgetScreen lang="en" />;

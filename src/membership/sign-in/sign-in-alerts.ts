@@ -1,6 +1,6 @@
 import type { Lang } from '../../platform/lang';
 import { showAlertBox } from '../../controls/alert-dialogs';
-import type { NavigatorApi } from '../../platform/navigator/navigator';
+import type { DialogHost } from '../../platform/navigator/navigator';
 
 export const ERROR_TEXT = 'An error occurred. Please try again later.';
 export const LOGIN_FAILED_TEXT = 'Login failed. Please check your credentials.';
@@ -11,7 +11,7 @@ const FILL_IN: Record<Lang, { text: string; ok: string }> = {
 };
 
 /** The fill-in alert of the sign-in screen. */
-export function showFillInAlert(navigator: NavigatorApi, lang: Lang): void {
+export function showFillInAlert(navigator: DialogHost, lang: Lang): void {
   const { text, ok } = FILL_IN[lang];
   void showAlertBox(navigator, {
     title: 'Alert',
@@ -23,7 +23,7 @@ export function showFillInAlert(navigator: NavigatorApi, lang: Lang): void {
 }
 
 /** A plain "Alert" with one "OK" button; its texts are English on both language sets. */
-export function showPlainAlert(navigator: NavigatorApi, text: string): void {
+export function showPlainAlert(navigator: DialogHost, text: string): void {
   void showAlertBox(navigator, {
     title: 'Alert',
     text,

@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, useEntry, useNavigator, type EntryApi, type NavigatorApi } from './navigator';
+import {
+  Navigator,
+  useEntry,
+  useNavigator,
+  type EntryApi,
+  type NavigatorApi,
+  type RouteBuilder,
+} from './navigator';
 
 /** The navigator, as the screens see it. */
 let nav: NavigatorApi;
@@ -158,6 +165,115 @@ describe('page stack', () => {
     act(() => nav.resetAbove(1, page('top')));
     await expect(second).resolves.toBeUndefined();
     expect(stackNames()).toEqual(['first', 'top']);
+  });
+});
+
+describe('the page that acts', () => {
+  it('a page that has opened another opens nothing more, pushes still being drawn included', async () => {
+    start();
+    const first = entries.get('first')!;
+    let second!: Promise<unknown>;
+    act(() => {
+      second = first.open(page('second'));
+      // The second tap of a double click, before the first one's page is drawn.
+      void first.open(page('again'));
+    });
+    expect(stackNames()).toEqual(['first', 'second']);
+    act(() => void first.open(page('later')));
+    expect(stackNames()).toEqual(['first', 'second']);
+    // Shown again, it opens as before.
+    act(() => nav.pop('back'));
+    await expect(second).resolves.toBe('back');
+    act(() => void first.open(page('third')));
+    expect(stackNames()).toEqual(['first', 'third']);
+  });
+
+  it('opens from an overlay over the page, and from the page under its own dialog', () => {
+    start();
+    const first = entries.get('first')!;
+    act(() => void nav.openDrawer(page('drawer')));
+    act(() => void entries.get('drawer')!.open(page('from drawer')));
+    expect(stackNames()).toEqual(['first', 'drawer', 'from drawer']);
+    act(() => nav.pop());
+    act(() => nav.pop());
+    act(() => void nav.showDialog(page('question')));
+    act(() => void first.open(page('sign-in')));
+    expect(stackNames()).toEqual(['first', 'question', 'sign-in']);
+    // The question under the sign-in page is covered: its second "Yes" opens nothing.
+    act(() => void entries.get('question')!.open(page('again')));
+    expect(stackNames()).toEqual(['first', 'question', 'sign-in']);
+  });
+
+  it("an opening that reads first is the page's only one until it is done", async () => {
+    start();
+    const first = entries.get('first')!;
+    let answer!: (build: RouteBuilder | undefined) => void;
+    const read = () =>
+      new Promise<RouteBuilder | undefined>((resolve) => {
+        answer = resolve;
+      });
+    let opened!: Promise<unknown>;
+    act(() => {
+      opened = first.openWhenReady(read);
+    });
+    act(() => void first.openWhenReady(read));
+    act(() => void first.open(page('tapped meanwhile')));
+    expect(stackNames()).toEqual(['first']);
+    await act(async () => answer(page('card')));
+    expect(stackNames()).toEqual(['first', 'card']);
+    act(() => nav.pop('done'));
+    await expect(opened).resolves.toBe('done');
+    // A read that names no page leaves the page free to open again.
+    act(() => void first.openWhenReady(read));
+    await act(async () => answer(undefined));
+    act(() => void first.open(page('next')));
+    expect(stackNames()).toEqual(['first', 'next']);
+  });
+});
+
+describe('outcomes', () => {
+  it('show over the page at once, over its own dialogs too', () => {
+    start();
+    const first = entries.get('first')!;
+    act(() => void nav.showDialog(page('question')));
+    act(() => void first.showOutcome(page('outcome')));
+    expect(stackNames()).toEqual(['first', 'question', 'outcome']);
+  });
+
+  it('of a page covered by another wait until it is shown again', async () => {
+    start();
+    const first = entries.get('first')!;
+    act(() => void nav.push(page('events')));
+    let shown!: Promise<unknown>;
+    act(() => {
+      shown = first.showOutcome(page('outcome'));
+    });
+    expect(stackNames()).toEqual(['first', 'events']);
+    act(() => void nav.showDialog(page('events dialog')));
+    act(() => nav.pop());
+    expect(stackNames()).toEqual(['first', 'events']);
+    act(() => nav.pop());
+    expect(stackNames()).toEqual(['first', 'outcome']);
+    expect(liveScreen()).toBe('outcome');
+    act(() => entries.get('outcome')!.close('read'));
+    await expect(shown).resolves.toBe('read');
+  });
+
+  it('of a page that has left the stack are dropped', async () => {
+    start();
+    act(() => void nav.push(page('programs')));
+    const programs = entries.get('programs')!;
+    act(() => void nav.push(page('events')));
+    let shown!: Promise<unknown>;
+    act(() => {
+      shown = programs.showOutcome(page('outcome'));
+    });
+    // Both pages close at once (a back press of the first page's own).
+    act(() => void entries.get('first')!.closeAbove());
+    await expect(shown).resolves.toBeUndefined();
+    act(() => void nav.push(page('later')));
+    act(() => nav.pop());
+    expect(stackNames()).toEqual(['first']);
   });
 });
 

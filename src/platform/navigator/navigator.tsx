@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -33,6 +34,8 @@ export interface OverlayOptions {
 interface Entry {
   key: number;
   kind: EntryKind;
+  /** The page the entry belongs to: its own key for a page, the page below for an overlay. */
+  page: number;
   build: RouteBuilder;
   options: OverlayOptions;
   resolve: (value: unknown) => void;
@@ -58,9 +61,38 @@ export interface NavigatorApi {
   showDialog<T = unknown>(build: RouteBuilder, options?: OverlayOptions): Promise<T | undefined>;
   /** Opens a drawer as an entry of the stack. */
   openDrawer(build: RouteBuilder, options?: OverlayOptions): Promise<void>;
+  /**
+   * Opens a page on behalf of the page with this key (from the page itself or from an overlay
+   * over it): only while that page is the top page of the stack as it stands, pushes still being
+   * drawn included, and no other opening of it is on its way. Otherwise nothing happens (and the
+   * promise resolves with undefined): a page that has opened another is no longer the one that
+   * acts, so a double tap opens one page.
+   */
+  openFrom(page: number, build: RouteBuilder): Promise<unknown>;
+  /**
+   * Like `openFrom`, for an opening that must first find out which page to open (a store read):
+   * meanwhile it is the page's one opening. A route of undefined opens nothing.
+   */
+  openFromWhenReady(
+    page: number,
+    prepare: () => Promise<RouteBuilder | undefined>,
+  ): Promise<unknown>;
+  /**
+   * Shows a dialog over the page with this key (and over the overlays above it) once it is the top
+   * page: the outcome of a page covered by another page waits until it is shown again, and is
+   * dropped (resolving with undefined) when the page leaves the stack.
+   */
+  showOutcomeOver<T = unknown>(
+    page: number,
+    build: RouteBuilder,
+    options?: OverlayOptions,
+  ): Promise<T | undefined>;
   /** Number of entries on the stack. */
   readonly depth: number;
 }
+
+/** What shows dialogs: the navigator itself, or a page's outcomes (`useOutcomes`). */
+export type DialogHost = Pick<NavigatorApi, 'showDialog'>;
 
 export interface EntryApi {
   key: number;
@@ -82,6 +114,20 @@ export interface EntryApi {
    * over it. Once the entry has left the stack this does nothing and answers false.
    */
   closeAbove(): boolean;
+  /** Opens a page on behalf of this entry's page (see `NavigatorApi.openFrom`). */
+  open(build: RouteBuilder): Promise<unknown>;
+  /** See `NavigatorApi.openFromWhenReady`. */
+  openWhenReady(prepare: () => Promise<RouteBuilder | undefined>): Promise<unknown>;
+  /** Shows a dialog over this entry's page once it is on top (see `showOutcomeOver`). */
+  showOutcome<T = unknown>(build: RouteBuilder, options?: OverlayOptions): Promise<T | undefined>;
+}
+
+/** An outcome dialog waiting for its page to be on top again. */
+interface WaitingOutcome {
+  page: number;
+  build: RouteBuilder;
+  options: OverlayOptions;
+  resolve: (value: unknown) => void;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -97,6 +143,15 @@ export function useEntry(): EntryApi {
   const entry = useContext(EntryContext);
   if (!entry) throw new Error('useEntry must be used inside a navigator entry');
   return entry;
+}
+
+/**
+ * Where the outcome of something the page started (an answer, a store read) is shown: over the
+ * page once it is on top, never over a page opened above it meanwhile.
+ */
+export function useOutcomes(): DialogHost {
+  const entry = useEntry();
+  return useMemo(() => ({ showDialog: entry.showOutcome }), [entry]);
 }
 
 interface NavigatorProps {
@@ -117,18 +172,25 @@ export function Navigator({
   syncHistory = false,
   children,
 }: NavigatorProps): ReactElement {
-  const [stack, setStack] = useState<Entry[]>(() => [makeEntry('page', initial, {}, () => {})]);
+  const [stack, setStack] = useState<Entry[]>(() => [
+    makeEntry('page', undefined, initial, {}, () => {}),
+  ]);
   // The stack as last committed, for the operations that run between renders.
   const stackRef = useRef<Entry[]>(stack);
   const historyRef = useRef<HistorySync | null>(null);
   // True from a change of the stack until its new top is drawn.
   const [drawing, startDrawing] = useTransition();
 
+  // Outcomes waiting for their page, and what shows them once the stack has changed.
+  const waiting = useRef<WaitingOutcome[]>([]);
+  const showWaiting = useRef<() => void>(() => {});
+
   const commit = useCallback((next: Entry[]) => {
     stackRef.current = next;
     // The tap that changed the stack is answered at once; drawing the new page may be
     // interrupted by the next input, and the page below stays until it is ready.
     startDrawing(() => setStack(next));
+    showWaiting.current();
   }, []);
 
   const current = () => stackRef.current;
@@ -156,25 +218,80 @@ export function Navigator({
     };
   }, [syncHistory, truncate]);
 
-  const api = useMemo<NavigatorApi>(() => {
+  const { api, showOutcomes } = useMemo(() => {
+    const topPageKey = () => {
+      const stackNow = current();
+      return stackNow[findLastIndex(stackNow, (e) => e.kind === 'page')]?.key;
+    };
+    const onStack = (key: number) => current().some((entry) => entry.key === key);
+    /** Pages with an opening on its way (a store read before the push). */
+    const opening = new Set<number>();
+
     /** The one way a page takes another's place: the entry at `index` and all above it go. */
     const replaceAt = (index: number, build: RouteBuilder) => {
       const stackNow = current();
       const removed = stackNow.slice(index);
-      commit([...stackNow.slice(0, index), makeEntry('page', build, {}, () => {})]);
+      commit([...stackNow.slice(0, index), makeEntry('page', undefined, build, {}, () => {})]);
       historyRef.current?.follow(index + 1);
       removed.reverse().forEach((entry) => entry.resolve(undefined));
     };
 
     const pushEntry = <T,>(kind: EntryKind, build: RouteBuilder, options: OverlayOptions) =>
       new Promise<T | undefined>((resolve) => {
-        const entry = makeEntry(kind, build, options, resolve as (v: unknown) => void);
+        const page = kind === 'page' ? undefined : topPageKey();
+        const entry = makeEntry(kind, page, build, options, resolve as (v: unknown) => void);
         const next = [...current(), entry];
         commit(next);
         historyRef.current?.follow(next.length);
       });
 
-    return {
+    const shown = { busy: false };
+    const showOutcomes = () => {
+      // Showing an outcome changes the stack again: the loop below goes on with the rest.
+      if (shown.busy) return;
+      shown.busy = true;
+      try {
+        for (;;) {
+          const top = topPageKey();
+          const index = waiting.current.findIndex((w) => w.page === top || !onStack(w.page));
+          if (index < 0) break;
+          const [outcome] = waiting.current.splice(index, 1);
+          if (outcome!.page === top) {
+            void pushEntry('dialog', outcome!.build, outcome!.options).then(outcome!.resolve);
+          } else {
+            outcome!.resolve(undefined);
+          }
+        }
+      } finally {
+        shown.busy = false;
+      }
+    };
+
+    const mayOpen = (page: number) => topPageKey() === page && !opening.has(page);
+
+    const api: NavigatorApi = {
+      openFrom(page, build) {
+        if (!mayOpen(page)) return Promise.resolve(undefined);
+        return pushEntry('page', build, {});
+      },
+      async openFromWhenReady(page, prepare) {
+        if (!mayOpen(page)) return undefined;
+        opening.add(page);
+        let build: RouteBuilder | undefined;
+        try {
+          build = await prepare();
+        } finally {
+          opening.delete(page);
+        }
+        if (build === undefined || topPageKey() !== page) return undefined;
+        return pushEntry('page', build, {});
+      },
+      showOutcomeOver<T>(page: number, build: RouteBuilder, options: OverlayOptions = {}) {
+        return new Promise<T | undefined>((resolve) => {
+          waiting.current.push({ page, build, options, resolve: resolve as (v: unknown) => void });
+          showOutcomes();
+        });
+      },
       push: (build) => pushEntry('page', build, {}),
       showDialog: (build, options = {}) => pushEntry('dialog', build, options),
       openDrawer: (build, options = {}) =>
@@ -216,7 +333,12 @@ export function Navigator({
         return current().length;
       },
     };
+    return { api, showOutcomes };
   }, [commit, truncate]);
+
+  useLayoutEffect(() => {
+    showWaiting.current = showOutcomes;
+  }, [showOutcomes]);
 
   const topPage = findLastIndex(stack, (e) => e.kind === 'page');
 
@@ -269,6 +391,9 @@ const StackEntry = memo(function StackEntry({
       isOnStack: () => current().some((e) => e.key === entry.key),
       replace: (build) => api.replaceEntry(entry.key, build),
       closeAbove: () => api.closeAbove(entry.key),
+      open: (build) => api.openFrom(entry.page, build),
+      openWhenReady: (prepare) => api.openFromWhenReady(entry.page, prepare),
+      showOutcome: (build, options) => api.showOutcomeOver(entry.page, build, options),
       close: (result) => {
         const stackNow = current();
         if (stackNow[stackNow.length - 1]?.key === entry.key) api.pop(result);
@@ -299,13 +424,15 @@ const StackEntry = memo(function StackEntry({
 
 function makeEntry(
   kind: EntryKind,
+  page: number | undefined,
   build: RouteBuilder,
   options: OverlayOptions,
   resolve: (value: unknown) => void,
 ): Entry {
   // The element is created once per entry, so each page holds its own new screen object.
   const element = build();
-  return { key: nextKey++, kind, build: () => element, options, resolve };
+  const key = nextKey++;
+  return { key, kind, page: page ?? key, build: () => element, options, resolve };
 }
 
 function findLastIndex<T>(items: T[], test: (item: T) => boolean): number {
