@@ -219,8 +219,12 @@ describe('the page that acts', () => {
     act(() => void first.openWhenReady(read));
     act(() => void first.open(page('tapped meanwhile')));
     expect(stackNames()).toEqual(['first']);
+    // Meanwhile the page shown may be on its way out.
+    const stack = document.querySelector('.page-stack')!;
+    expect(stack).toHaveAttribute('aria-busy', 'true');
     await act(async () => answer(page('card')));
     expect(stackNames()).toEqual(['first', 'card']);
+    expect(stack).not.toHaveAttribute('aria-busy');
     act(() => nav.pop('done'));
     await expect(opened).resolves.toBe('done');
     // A read that names no page leaves the page free to open again.

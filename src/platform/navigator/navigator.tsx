@@ -180,6 +180,8 @@ export function Navigator({
   const historyRef = useRef<HistorySync | null>(null);
   // True from a change of the stack until its new top is drawn.
   const [drawing, startDrawing] = useTransition();
+  // Openings that are still finding out which page to open.
+  const [preparing, setPreparing] = useState(0);
 
   // Outcomes waiting for their page, and what shows them once the stack has changed.
   const waiting = useRef<WaitingOutcome[]>([]);
@@ -277,11 +279,13 @@ export function Navigator({
       async openFromWhenReady(page, prepare) {
         if (!mayOpen(page)) return undefined;
         opening.add(page);
+        setPreparing((n) => n + 1);
         let build: RouteBuilder | undefined;
         try {
           build = await prepare();
         } finally {
           opening.delete(page);
+          setPreparing((n) => n - 1);
         }
         if (build === undefined || topPageKey() !== page) return undefined;
         return pushEntry('page', build, {});
@@ -344,8 +348,8 @@ export function Navigator({
 
   return (
     <NavigatorContext.Provider value={api}>
-      {/* Busy while the page that is still shown is on its way out. */}
-      <div className="page-stack" aria-busy={drawing || undefined}>
+      {/* Busy while the page that is still shown may be on its way out. */}
+      <div className="page-stack" aria-busy={drawing || preparing > 0 || undefined}>
         {stack.map((entry, index) => (
           <StackEntry
             key={entry.key}
