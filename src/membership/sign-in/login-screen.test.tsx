@@ -36,6 +36,8 @@ interface LangCase {
   password: string;
   login: string;
   fillIn: string;
+  /** The alert of a sign-in whose values could not all be stored. */
+  notCompleted: string;
   ok: string;
   card: string;
   /** A clock time and the greeting it gives Amira. */
@@ -58,6 +60,7 @@ const LANGS: LangCase[] = [
     password: 'Password',
     login: 'Login',
     fillIn: 'Please fill Username and Password.',
+    notCompleted: 'The sign-in could not be completed. Please try again.',
     ok: 'OK',
     card: 'Profile',
     at: [17, 59],
@@ -77,6 +80,7 @@ const LANGS: LangCase[] = [
     password: 'كلمة المرور',
     login: 'تسجيل الدخول',
     fillIn: 'الرجاء تعبئة اسم المستخدم و كلمة المرور',
+    notCompleted: 'تعذر إكمال تسجيل الدخول. يرجى المحاولة مرة أخرى.',
     ok: 'تم',
     card: 'ar_Profile',
     at: [18, 0],
@@ -232,6 +236,37 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
       expect(document.querySelector(`[data-screen="${t.card}"]`)).toBeNull();
     },
   );
+
+  it('a localStorage that fills up while the member is stored: no card, no greeting, nothing kept, and an "Alert" that says so', async () => {
+    const store = await obtainSessionStore();
+    // A member signed in before: the new sign-in has already overwritten part of the record.
+    await store.setString('token', 'tok-omar');
+    await store.setString('name_first', 'Omar');
+    const setItem = Storage.prototype.setItem;
+    let writes = 0;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key: string,
+      value: string,
+    ) {
+      // The flag `logout` before the request, then the member values: full from the fourth on.
+      writes += 1;
+      if (writes >= 4) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    const s = open();
+    await s.fill('amira', 'Vantor2026');
+    await s.user.click(s.loginButton());
+    await expectAlert(t.notCompleted, t.ok);
+
+    expect(document.querySelector(`[data-screen="${t.card}"]`)).toBeNull();
+    expect(screen.getByRole('form', { name: t.form })).toBeInTheDocument();
+    expect(store.isSignedIn()).toBe(false);
+    for (const key of ['username', 'id', 'name_first', 'passport_no', 'phone'] as const)
+      expect(store.getString(key), key).toBeUndefined();
+    expect(store.getBool('islogin')).toBeUndefined();
+    expect(Object.keys(localStorage)).toEqual(['vantor.logout']);
+  });
 
   it('fields holding only blanks are sent trimmed; an acceptance of them signs nobody in', async () => {
     standIn().setNext('/api/member/login', {
