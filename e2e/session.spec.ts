@@ -161,6 +161,42 @@ test.describe('the session across tabs', () => {
     await expect(screenOf(other, 'Profile').getByText('Omar Al Hammadi')).toBeVisible();
   });
 
+  test('another member signing in in another tab: this tab leaves the first member’s card and acts for the new member alone', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    const other = await openTab(context);
+    await other.getByRole('button', { name: 'EN', exact: true }).click();
+    await expect(screenOf(other, 'Login')).toBeVisible();
+
+    await openLanguageScreen(page);
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await signIn(page, AMIRA);
+    await expect(screenOf(page, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
+
+    const omarsLogin = other.waitForResponse('**/api/member/login');
+    await signIn(other, OMAR);
+    const omarsToken = ((await (await omarsLogin).json()) as { token: string }).token;
+
+    // Amira's card gives way to the home screen, and nothing of hers is left in this tab.
+    await expect(screenOf(page, 'HomeScreen')).toBeVisible();
+    await expect(page.locator('[data-screen="Profile"]')).toHaveCount(0);
+    await expect(page.getByText('Amira', { exact: false })).toHaveCount(0);
+
+    // What this tab opens next is Omar's, and its requests carry his token with his id.
+    await menuTab(page, 'Membership').click();
+    await expect(screenOf(page, 'Profile').getByText('Omar Al Hammadi')).toBeVisible();
+    await top(page).getByRole('button', { name: 'Member Attendance', exact: true }).click();
+    await expect(
+      top(page).getByRole('heading', { level: 1, name: 'Member Attendance' }),
+    ).toBeVisible();
+    const [request, ...more] = await standIn.requestsTo('/api/member/attendanceList');
+    expect(more).toEqual([]);
+    expect(request!.body).toBe('{"user_id":"23"}');
+    expect(request!.headers.authorization).toBe(`Bearer ${omarsToken}`);
+  });
+
   test('two tabs opened for the first time at once never lose a sign-in', async ({
     page,
     context,
@@ -277,6 +313,44 @@ test('where IndexedDB fails to open, a member can still sign in for the visit', 
   expect(
     consoleLines.some((line) => line.startsWith('Protected storage could not be opened')),
   ).toBe(true);
+
+  // The member values go with the token: none of them outlives the visit.
+  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+  await openLanguageScreen(page);
+  expect(await signedInAfterEN(page)).toBe(false);
+  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+});
+
+test('where the site storage is blocked, a member can still choose a language and sign in for the visit', async ({
+  page,
+  consoleLines,
+}) => {
+  await page.addInitScript(() => {
+    // As a browser that blocks the site's data: localStorage throws on every touch, IndexedDB too.
+    const denied = () => new DOMException('Access is denied for this document.', 'SecurityError');
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw denied();
+      },
+    });
+    IDBFactory.prototype.open = () => {
+      throw denied();
+    };
+  });
+  await openLanguageScreen(page);
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await expect(screenOf(page, 'Login')).toBeVisible();
+  await signIn(page, AMIRA);
+  await expect(screenOf(page, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
+  await menuTab(page, 'Home').click();
+  await menuTab(page, 'Membership').click();
+  await expect(screenOf(page, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
+  const warnings = consoleLines.filter((line) => line.includes('will not outlive this visit'));
+  expect(warnings).toEqual([
+    'Site storage cannot be read (SecurityError): the session will not outlive this visit.',
+  ]);
+  expect(consoleLines.filter((line) => line.startsWith('Error'))).toEqual([]);
 });
 
 test('a 200 whose body cannot be decoded counts as success where only the status is read', async ({

@@ -5,18 +5,22 @@ import { onSessionChange } from '../platform/session/session-store';
 import { useScreens } from './screens/screens-context';
 
 /**
- * Follows sign-outs made in other tabs of the app: as after a sign-out here, every page above the
- * language screen gives way to the sign-in screen, in the language of the page on top. (A sign-in
- * elsewhere needs nothing: the membership guard reads the token anew on every tap.)
+ * Follows the session changes made in other tabs of the app. After a sign-out there, as after a
+ * sign-out here, every page above the language screen gives way to the sign-in screen, in the
+ * language of the page on top. When another member's session takes the place of the one these
+ * pages were opened for, they give way to the home screen in the same way: no page of the first
+ * member stays to act with the new member's token. (A sign-in elsewhere while nobody was signed
+ * in here needs nothing: the membership guard reads the token anew on every tap.)
  */
 export function SessionWatch(): null {
   const navigator = useNavigator();
   const screens = useScreens();
   useEffect(
     () =>
-      onSessionChange((signedIn) => {
-        if (signedIn || navigator.depth <= 1) return;
-        navigator.resetAbove(1, screens.route('Login', topPageLang(), undefined));
+      onSessionChange((change) => {
+        if (change === 'signed-in' || navigator.depth <= 1) return;
+        const next = change === 'signed-out' ? 'Login' : 'HomeScreen';
+        navigator.resetAbove(1, screens.route(next, topPageLang(), undefined));
       }),
     [navigator, screens],
   );

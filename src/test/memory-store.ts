@@ -2,8 +2,8 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { MemoryView, type KeyValueStore } from '../platform/storage/key-value-store';
 
 /**
- * Keeps the session store's protected part (the token) in memory for the tests of this file. The
- * test setup deletes the IndexedDB database after each test while a store's connection may still
+ * Keeps the session store's protected part (the token) in memory for the tests of this file, and
+ * with it the member values (no member value outlives its token). The test setup deletes the IndexedDB database after each test while a store's connection may still
  * be open; a store opened by the next test would then wait behind that deletion.
  */
 export function keepTokenInMemory(): void {

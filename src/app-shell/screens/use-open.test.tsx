@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { fakeScreens, renderStack, topScreen, topScreenArgs } from '../../test/render-screen';
 import type { Lang } from '../../platform/lang';
+import { ProtectedStore } from '../../platform/storage/protected-store';
 import { useOpen } from './use-open';
 
 keepTokenInMemory();
@@ -32,8 +33,18 @@ describe('open', () => {
     expect(topScreenArgs()).toEqual({ startIndex: 2 });
   });
 
-  it('the guard opens nothing when the store cannot be read, and says so on the console', async () => {
+  it('the guard opens nothing when the store cannot be obtained, and says so on the console', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    renderStack(() => <Opener lang="en" />, fakeScreens());
+    vi.spyOn(ProtectedStore, 'open').mockRejectedValue(new Error('The load broke.'));
+    fireEvent.click(screen.getByRole('button', { name: 'guard' }));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Error checking login state: Error: The load broke.'),
+    );
+    expect(topScreen()).toBe('start');
+  });
+
+  it('with the site storage blocked, the guard opens the sign-in screen: the visit runs on memory', async () => {
     renderStack(() => <Opener lang="en" />, fakeScreens());
     // A browser that refuses the site's storage throws on the first touch of it.
     const blocked = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
@@ -41,12 +52,7 @@ describe('open', () => {
     });
     try {
       fireEvent.click(screen.getByRole('button', { name: 'guard' }));
-      await waitFor(() =>
-        expect(log).toHaveBeenCalledWith(
-          'Error checking login state: SecurityError: The storage is blocked.',
-        ),
-      );
-      expect(topScreen()).toBe('start');
+      await waitFor(() => expect(topScreen()).toBe('Login'));
     } finally {
       blocked.mockRestore();
     }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import type { Lang } from '../../platform/lang';
 import { serverOrigin } from '../../platform/settings';
 import { obtainSessionStore } from '../../platform/session/session-store';
+import { ProtectedStore } from '../../platform/storage/protected-store';
 import { fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { renderScreen } from '../../test/render-screen';
@@ -210,11 +211,7 @@ describe.each(LANGS)('profile editor ($lang)', (t) => {
 
   it('says so and sends nothing when the stored values cannot be read', async () => {
     const { requests } = fakeServer();
-    vi.stubGlobal('localStorage', {
-      get length(): number {
-        throw new DOMException('The operation is insecure.', 'SecurityError');
-      },
-    });
+    vi.spyOn(ProtectedStore, 'open').mockRejectedValue(new Error('The load broke.'));
     await renderScreen('EditProfile', t.lang);
     expect(await screen.findByRole('alert')).toHaveTextContent(t.readFailed);
     expect(field(t.phone)).toHaveValue('');

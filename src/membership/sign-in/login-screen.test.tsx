@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { createHash } from 'node:crypto';
@@ -8,7 +8,8 @@ import { serverOrigin } from '../../platform/settings';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import { ar_Login, Login } from './login-screen';
 import { installFakeServer } from '../../test/fake-server';
-import { fakeScreens, renderStack } from '../../test/render-screen';
+import { ProtectedStore } from '../../platform/storage/protected-store';
+import { fakeScreens, PAGE_BELOW, renderOverPage, renderStack } from '../../test/render-screen';
 
 vi.mock('../../platform/preload-picture', () => ({ preloadPicture: vi.fn() }));
 
@@ -36,6 +37,8 @@ interface LangCase {
   password: string;
   login: string;
   fillIn: string;
+  /** The alert of a sign-in whose values could not all be stored. */
+  notCompleted: string;
   ok: string;
   card: string;
   /** A clock time and the greeting it gives Amira. */
@@ -58,6 +61,7 @@ const LANGS: LangCase[] = [
     password: 'Password',
     login: 'Login',
     fillIn: 'Please fill Username and Password.',
+    notCompleted: 'The sign-in could not be completed. Please try again.',
     ok: 'OK',
     card: 'Profile',
     at: [17, 59],
@@ -77,6 +81,7 @@ const LANGS: LangCase[] = [
     password: 'كلمة المرور',
     login: 'تسجيل الدخول',
     fillIn: 'الرجاء تعبئة اسم المستخدم و كلمة المرور',
+    notCompleted: 'تعذر إكمال تسجيل الدخول. يرجى المحاولة مرة أخرى.',
     ok: 'تم',
     card: 'ar_Profile',
     at: [18, 0],
@@ -232,6 +237,77 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
       expect(document.querySelector(`[data-screen="${t.card}"]`)).toBeNull();
     },
   );
+
+  it('a localStorage that fills up while the member is stored: no card, no greeting, nothing kept, and an "Alert" that says so', async () => {
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const store = await obtainSessionStore();
+    // A member signed in before: the new sign-in has already overwritten part of the record.
+    await store.setString('token', 'tok-omar');
+    await store.setString('name_first', 'Omar');
+    const setItem = Storage.prototype.setItem;
+    let writes = 0;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key: string,
+      value: string,
+    ) {
+      // The flag `logout` before the request, then the member values: full from the fourth on.
+      writes += 1;
+      if (writes >= 4) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    const s = open();
+    await s.fill('amira', 'Vantor2026');
+    await s.user.click(s.loginButton());
+    await expectAlert(t.notCompleted, t.ok);
+
+    expect(document.querySelector(`[data-screen="${t.card}"]`)).toBeNull();
+    expect(screen.getByRole('form', { name: t.form })).toBeInTheDocument();
+    expect(store.isSignedIn()).toBe(false);
+    for (const key of ['username', 'id', 'name_first', 'passport_no', 'phone'] as const)
+      expect(store.getString(key), key).toBeUndefined();
+    expect(store.getBool('islogin')).toBeUndefined();
+    expect(Object.keys(localStorage)).toEqual(['vantor.logout']);
+    expect(logged).toHaveBeenCalledWith(
+      'An error occurred: QuotaExceededError: The quota has been exceeded.',
+    );
+  });
+
+  it('a sign-in page left while the member is being stored: nothing is kept and nobody is greeted', async () => {
+    const store = await obtainSessionStore();
+    // The token is still being sealed when the member goes back.
+    let seal = () => {};
+    const sealed = new Promise<void>((resolve) => (seal = resolve));
+    const setString = ProtectedStore.prototype.setString;
+    vi.spyOn(ProtectedStore.prototype, 'setString').mockImplementation(function (
+      this: ProtectedStore,
+      name: string,
+      value: string,
+    ) {
+      const written = setString.call(this, name, value);
+      return sealed.then(() => written);
+    });
+    const user = userEvent.setup();
+    const navigator = await renderOverPage(
+      () => <t.Screen />,
+      t.lang === 'ar' ? 'ar_Login' : 'Login',
+      CARD_STANDS_IN,
+    );
+    const form = screen.getByRole('form', { name: t.form });
+    await user.type(within(form).getByLabelText(t.username), 'amira');
+    await user.type(within(form).getByLabelText(t.password), 'Vantor2026');
+    await user.click(within(form).getByRole('button', { name: t.login }));
+    await waitFor(() => expect(store.getString('token')).toBeDefined());
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByRole('form', { name: t.form })).toBeNull());
+    seal();
+
+    await waitFor(() => expect(store.getString('name_first')).toBeUndefined());
+    await waitFor(() => expect(store.isSignedIn()).toBe(false));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(document.querySelector(`[data-screen="${t.card}"]`)).toBeNull();
+    expect(document.querySelector(`[data-screen="${PAGE_BELOW}"]`)).not.toBeNull();
+  });
 
   it('fields holding only blanks are sent trimmed; an acceptance of them signs nobody in', async () => {
     standIn().setNext('/api/member/login', {

@@ -1,5 +1,6 @@
 import type { MemberStore } from '../../platform/session/session-keys';
 import { SESSION_TEXT_KEYS, type SessionTextKey } from '../../platform/session/session-keys';
+import { writeTogether, type SessionWrite } from '../../platform/session/write-together';
 import { isObject, textForm, type Json } from '../../platform/server/envelope';
 import type { LoginAnswer } from './api/login';
 
@@ -44,13 +45,14 @@ function sessionValue(
  * Stores a checked login answer: `username`, `token`, the flag `islogin`, then every member value
  * in the order of the key table, each as its text form (null or missing: the empty text). Every
  * write is in the store's in-memory view when this returns; the promise resolves once all of them
- * are persisted.
+ * are persisted. The writes hold together: if one cannot be persisted, none is kept and the
+ * promise rejects.
  */
 export function writeSignInValues(store: MemberStore, answer: LoginAnswer): Promise<void> {
-  const writes: Promise<void>[] = [];
+  const writes: SessionWrite[] = [];
   for (const key of SESSION_TEXT_KEYS) {
-    writes.push(store.setString(key, textForm(sessionValue(key, answer))));
-    if (key === 'token') writes.push(store.setBool('islogin', true));
+    writes.push([key, textForm(sessionValue(key, answer))]);
+    if (key === 'token') writes.push(['islogin', true]);
   }
-  return Promise.all(writes).then(() => undefined);
+  return writeTogether(store, writes);
 }

@@ -5,14 +5,31 @@ import type { DialogHost } from '../../platform/navigator/navigator';
 export const ERROR_TEXT = 'An error occurred. Please try again later.';
 export const LOGIN_FAILED_TEXT = 'Login failed. Please check your credentials.';
 
-const FILL_IN: Record<Lang, { text: string; ok: string }> = {
-  en: { text: 'Please fill Username and Password.', ok: 'OK' },
-  ar: { text: 'الرجاء تعبئة اسم المستخدم و كلمة المرور', ok: 'تم' },
+const ALERT_TEXTS: Record<Lang, { fillIn: string; notCompleted: string; ok: string }> = {
+  en: {
+    fillIn: 'Please fill Username and Password.',
+    notCompleted: 'The sign-in could not be completed. Please try again.',
+    ok: 'OK',
+  },
+  ar: {
+    fillIn: 'الرجاء تعبئة اسم المستخدم و كلمة المرور',
+    notCompleted: 'تعذر إكمال تسجيل الدخول. يرجى المحاولة مرة أخرى.',
+    ok: 'تم',
+  },
 };
 
 /** The fill-in alert of the sign-in screen. */
 export function showFillInAlert(navigator: DialogHost, lang: Lang): void {
-  const { text, ok } = FILL_IN[lang];
+  showLangAlert(navigator, lang, ALERT_TEXTS[lang].fillIn);
+}
+
+/** The alert of a sign-in whose member values could not be stored: nobody is signed in. */
+export function showNotCompletedAlert(navigator: DialogHost, lang: Lang): void {
+  showLangAlert(navigator, lang, ALERT_TEXTS[lang].notCompleted);
+}
+
+function showLangAlert(navigator: DialogHost, lang: Lang, text: string): void {
+  const { ok } = ALERT_TEXTS[lang];
   void showAlertBox(navigator, {
     title: 'Alert',
     text,

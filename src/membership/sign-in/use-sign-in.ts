@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useRef, useState } from 'react';
 import type { Lang } from '../../platform/lang';
+import { removeMemberValues } from '../../app-shell/drawer/sign-out';
 import { useScreenRoute } from '../../app-shell/screens/use-open';
 import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { now } from '../../platform/clock';
@@ -20,7 +21,13 @@ import { login, type LoginAnswer } from './api/login';
 import { greetingMessage } from './greeting';
 import { hashPassword } from './hash-password';
 import { writeSignInValues } from './session-writes';
-import { ERROR_TEXT, LOGIN_FAILED_TEXT, showFillInAlert, showPlainAlert } from './sign-in-alerts';
+import {
+  ERROR_TEXT,
+  LOGIN_FAILED_TEXT,
+  showFillInAlert,
+  showNotCompletedAlert,
+  showPlainAlert,
+} from './sign-in-alerts';
 
 /**
  * The member sign-in of the sign-in screen: the button rule, the request, the session writes, the
@@ -97,7 +104,9 @@ async function _login(
 
 /**
  * Stores the member, puts the membership card in place of the sign-in page (closing whatever lies
- * above it) and greets; a sign-in page that has gone stores nothing.
+ * above it) and greets; a sign-in page that has gone stores nothing. The card and the greeting
+ * follow a stored session only: when the member values cannot all be stored, none is kept and
+ * the sign-in page says that the sign-in could not be completed.
  */
 async function _navigateToNextScreen(
   navigator: NavigatorApi,
@@ -110,8 +119,19 @@ async function _navigateToNextScreen(
   preloadPicture(pictureUrl('photos', textForm(answer.details.document_photo)));
   const store = await obtainSessionStore();
   if (!page.isOnStack()) return;
-  // Every value is in the store's memory at once; the card reads them when it is built.
-  writeSignInValues(store, answer).catch((error: unknown) => logLine('An error occurred: ', error));
+  try {
+    // Every value is in the store's memory at once; the card reads them when it is built.
+    await writeSignInValues(store, answer);
+  } catch (error) {
+    logLine('An error occurred: ', error);
+    if (page.closeAbove()) showNotCompletedAlert(navigator, lang);
+    return;
+  }
+  if (!page.isOnStack()) {
+    // The sign-in page went while the values were being stored: the answer is dropped.
+    await removeMemberValues(store);
+    return;
+  }
   page.replace(card);
   const { details } = answer;
   const firstName = lang === 'ar' ? details.name_first_ar : details.name_first;

@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProtectedStore } from '../storage/protected-store';
 import {
   checkSignedIn,
   forgetSessionStore,
   obtainSessionStore,
   onSessionChange,
+  type SessionChange,
   type SessionStore,
 } from './session-store';
 
@@ -32,26 +33,24 @@ describe('SessionStore', () => {
     expect(await obtainSessionStore()).toBe(a);
   });
 
+  /** The next load of the store fails once (a fault of this code, not of the browser's storage). */
+  function failNextLoad() {
+    const open = ProtectedStore.open.bind(ProtectedStore);
+    return vi
+      .spyOn(ProtectedStore, 'open')
+      .mockImplementationOnce(() => Promise.reject(new Error('The load broke.')))
+      .mockImplementation(open);
+  }
+
   it('lets the next caller try again after the store could not be obtained', async () => {
-    const storage = window.localStorage;
-    const access = vi
-      .spyOn(window, 'localStorage', 'get')
-      .mockImplementationOnce(() => {
-        throw new DOMException('The operation is insecure.', 'SecurityError');
-      })
-      .mockImplementation(() => storage);
-    await expect(obtainSessionStore()).rejects.toThrow('insecure');
+    const load = failNextLoad();
+    await expect(obtainSessionStore()).rejects.toThrow('broke');
     await expect(obtainSessionStore()).resolves.toBeDefined();
-    expect(access).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the store of a newer load when an older load fails', async () => {
-    const storage = window.localStorage;
-    vi.spyOn(window, 'localStorage', 'get')
-      .mockImplementationOnce(() => {
-        throw new DOMException('The operation is insecure.', 'SecurityError');
-      })
-      .mockImplementation(() => storage);
+    failNextLoad();
     // Two screens ask at once; the first tries again as soon as the load fails.
     let retried!: Promise<SessionStore>;
     const first = obtainSessionStore().catch(() => {
@@ -90,6 +89,101 @@ describe('SessionStore', () => {
     await store.remove('token');
     expect(store.getString('token')).toBeUndefined();
     expect((await reload()).getString('token')).toBeUndefined();
+  });
+
+  describe('where the session cannot outlive the visit', () => {
+    /** An IndexedDB whose open fails soon after it is asked, as a broken database does. */
+    const BROKEN_IDB = {
+      open: () => {
+        const open = {} as IDBOpenDBRequest;
+        setTimeout(() => {
+          Object.defineProperty(open, 'error', {
+            value: new DOMException('Broken', 'UnknownError'),
+          });
+          open.onerror?.call(open, new Event('error'));
+        }, 0);
+        return open;
+      },
+    } as unknown as IDBFactory;
+
+    const insecure = () => new DOMException('The operation is insecure.', 'SecurityError');
+
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    });
+
+    it.each([
+      ['no IndexedDB', undefined],
+      ['an IndexedDB that cannot be opened', BROKEN_IDB],
+    ])(
+      'with %s, the member values stay in memory with the token: nothing is left after a reload',
+      async (_name, idb) => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+        vi.stubGlobal('indexedDB', idb);
+        const store = await obtainSessionStore();
+        await store.setString('token', TOKEN);
+        await store.setBool('islogin', true);
+        await store.setString('name_first', 'Amira');
+        await store.setString('passport_no', 'P7316602');
+        expect(store.isSignedIn()).toBe(true);
+        expect(store.getString('passport_no')).toBe('P7316602');
+        expect(localStorageText()).toBe('');
+
+        const again = await reload();
+        expect(again.isSignedIn()).toBe(false);
+        expect(again.getString('name_first')).toBeUndefined();
+        expect(again.getString('passport_no')).toBeUndefined();
+        expect(localStorageText()).toBe('');
+        // One warning for each visit.
+        expect(warn).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it.each([
+      [
+        'throws when touched',
+        () =>
+          vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+            throw insecure();
+          }),
+      ],
+      [
+        'throws when read',
+        () =>
+          vi.stubGlobal('localStorage', {
+            get length(): number {
+              throw insecure();
+            },
+            getItem: () => {
+              throw insecure();
+            },
+          }),
+      ],
+    ])(
+      'a localStorage that %s: the session lives in memory for the visit, with one warning',
+      async (_name, block) => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+        block();
+        expect(await checkSignedIn()).toBe(false);
+        const store = await obtainSessionStore();
+        await store.setBool('logout', false);
+        await store.setString('token', TOKEN);
+        await store.setString('name_first', 'Amira');
+        expect(await checkSignedIn()).toBe(true);
+        expect(store.getString('name_first')).toBe('Amira');
+        expect(warn).toHaveBeenCalledOnce();
+        expect(String(warn.mock.calls[0])).toContain('SecurityError');
+        expect(String(warn.mock.calls[0])).not.toContain(TOKEN);
+
+        // Nothing reached storage: a later visit that can use it finds nobody signed in.
+        vi.restoreAllMocks();
+        vi.unstubAllGlobals();
+        const later = await reload();
+        expect(later.isSignedIn()).toBe(false);
+        expect(localStorageText()).toBe('');
+      },
+    );
   });
 
   describe('signed-in test', () => {
@@ -139,23 +233,50 @@ describe('SessionStore', () => {
 
     it('signing in and out there is heard here, and the signed-in test reads storage itself', async () => {
       const store = await obtainSessionStore();
-      const heard: boolean[] = [];
-      const stop = onSessionChange((signedIn) => heard.push(signedIn));
+      const heard: SessionChange[] = [];
+      const stop = onSessionChange((change) => heard.push(change));
       const other = await otherTab();
       try {
         await other.store.setString('token', TOKEN);
         expect(await checkSignedIn()).toBe(true);
-        await vi.waitFor(() => expect(heard).toEqual([true]));
+        await vi.waitFor(() => expect(heard).toEqual(['signed-in']));
         expect(store.getString('token')).toBe(TOKEN);
 
         await other.store.remove('token');
         expect(await checkSignedIn()).toBe(false);
-        await vi.waitFor(() => expect(heard).toEqual([true, false]));
+        await vi.waitFor(() => expect(heard).toEqual(['signed-in', 'signed-out']));
         expect(store.getString('token')).toBeUndefined();
       } finally {
         stop();
         other.close();
       }
     });
+
+    it.each([
+      ['a token it read from storage', 'read'],
+      ['a token of its own sign-in', 'own'],
+    ])(
+      'another member signing in there replaces the session this tab holds (%s)',
+      async (_name, how) => {
+        if (how === 'read') {
+          const before = await ProtectedStore.open({ channel: undefined });
+          await before.setString('token', TOKEN);
+          before.close();
+        }
+        const store = await obtainSessionStore();
+        if (how === 'own') await store.setString('token', TOKEN);
+        const heard: SessionChange[] = [];
+        const stop = onSessionChange((change) => heard.push(change));
+        const other = await otherTab();
+        try {
+          await other.store.setString('token', 'tok-of-another-member');
+          await vi.waitFor(() => expect(heard).toEqual(['session-replaced']));
+          expect(store.getString('token')).toBe('tok-of-another-member');
+        } finally {
+          stop();
+          other.close();
+        }
+      },
+    );
   });
 });

@@ -8,8 +8,8 @@ const PROTECTED_KEYS: ReadonlySet<SessionKey> = new Set(['token']);
 
 /** A store whose values other tabs of the app may change. */
 interface SharedStore extends KeyValueStore {
-  /** Calls the listener with each key another tab has changed. */
-  onChange?(listener: (name: string | null) => void): () => void;
+  /** Calls the listener with each key another tab has changed (and, if known, its value before). */
+  onChange?(listener: (name: string | null, before?: string) => void): () => void;
   /** Stops following the other tabs. */
   close?(): void;
   /** The value as storage holds it now, changes of other tabs included. */
@@ -17,19 +17,29 @@ interface SharedStore extends KeyValueStore {
 }
 
 /**
+ * How another tab has changed the session: a member signed in where nobody was, the member
+ * signed out, or a new session (another member's, as a rule) took the place of the one this tab
+ * held.
+ */
+export type SessionChange = 'signed-in' | 'signed-out' | 'session-replaced';
+
+/**
  * The session store: member values in the preferences store, the bearer token in protected
  * storage. Callers use one set of operations and do not see where a key lives.
  *
  * Each tab of the app has its own store, and the tabs follow one another's changes. When another
- * tab signs in or out, the store tells the listeners of `onSessionChange`.
+ * tab signs in or out, or replaces the session with another, the store tells the listeners of
+ * `onSessionChange`.
  */
 export class SessionStore implements KeyValueStore<SessionKey> {
   constructor(
     private readonly plain: SharedStore,
     private readonly secret: SharedStore,
   ) {
-    secret.onChange?.((name) => {
-      if (name === 'token') for (const listener of sessionListeners) listener(this.isSignedIn());
+    secret.onChange?.((name, before) => {
+      if (name !== 'token') return;
+      const change = sessionChange(before, this.getString('token'));
+      for (const listener of sessionListeners) listener(change);
     });
   }
 
@@ -87,13 +97,20 @@ function isToken(token: string | undefined): boolean {
   return token !== undefined && token !== '';
 }
 
-const sessionListeners = new Set<(signedIn: boolean) => void>();
+/** What a change of the token from `before` to `after` made by another tab means here. */
+function sessionChange(before: string | undefined, after: string | undefined): SessionChange {
+  if (!isToken(after)) return 'signed-out';
+  // A different token: this tab's pages belong to a session that is no longer the stored one.
+  return isToken(before) ? 'session-replaced' : 'signed-in';
+}
+
+const sessionListeners = new Set<(change: SessionChange) => void>();
 
 /**
- * Calls the listener whenever another tab signs in or out (with whether a member is now signed
- * in). Listening does not load the store: a tab that has not loaded it has nothing to follow.
+ * Calls the listener whenever another tab signs in or out or replaces the session. Listening does
+ * not load the store: a tab that has not loaded it has nothing to follow.
  */
-export function onSessionChange(listener: (signedIn: boolean) => void): () => void {
+export function onSessionChange(listener: (change: SessionChange) => void): () => void {
   sessionListeners.add(listener);
   return () => sessionListeners.delete(listener);
 }
@@ -105,10 +122,7 @@ let loaded: { from: Promise<SessionStore>; store: SessionStore } | undefined;
 /** Obtains the one session store of the application (loaded once, then answered from memory). */
 export function obtainSessionStore(): Promise<SessionStore> {
   if (pending) return pending;
-  const loading = (async () => {
-    const secret = await ProtectedStore.open();
-    return new SessionStore(Preferences.load(window.localStorage, window), secret);
-  })();
+  const loading = loadSessionStore();
   pending = loading;
   // A failed load may be retried by the next caller; it must not forget a newer load.
   loading.catch(() => {
@@ -121,6 +135,28 @@ export function obtainSessionStore(): Promise<SessionStore> {
     () => undefined,
   );
   return loading;
+}
+
+/**
+ * Loads the store from storage. The session is kept beyond the visit only where both the token
+ * and the member values can be kept: where localStorage cannot be read or IndexedDB cannot be
+ * used, both live in memory for this visit (with one warning), so that no member value outlives
+ * its token and the member can still sign in.
+ */
+async function loadSessionStore(): Promise<SessionStore> {
+  let plain: Preferences;
+  try {
+    plain = Preferences.load(window.localStorage, window);
+  } catch (error) {
+    const name = (error as { name?: unknown } | null)?.name;
+    const detail = typeof name === 'string' ? ` (${name})` : '';
+    console.warn(`Site storage cannot be read${detail}: the session will not outlive this visit.`);
+    return new SessionStore(Preferences.inMemory(), ProtectedStore.memoryOnly());
+  }
+  const secret = await ProtectedStore.open();
+  if (secret.persistent) return new SessionStore(plain, secret);
+  plain.close();
+  return new SessionStore(Preferences.inMemory(), secret);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { MemoryView, type KeyValueStore, type StoredValue } from './key-value-store';
+import { MemoryStorage } from './memory-storage';
 
 const PREFIX = 'vantor.';
 
@@ -21,9 +22,17 @@ export class Preferences implements KeyValueStore {
     events?.addEventListener('storage', this.handleStorage);
   }
 
-  /** Loads the store; with `events` (the window), it follows the other tabs' changes. */
+  /**
+   * Loads the store; with `events` (the window), it follows the other tabs' changes. Throws when
+   * the storage cannot be read (a browser that blocks the site's data).
+   */
   static load(storage: Storage, events?: StorageEvents): Preferences {
     return new Preferences(storage, events);
+  }
+
+  /** A store for this visit only: it starts empty, keeps nothing and hears no other tab. */
+  static inMemory(): Preferences {
+    return new Preferences(new MemoryStorage(), undefined);
   }
 
   /** Stops following the other tabs. */

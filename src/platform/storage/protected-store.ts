@@ -36,8 +36,11 @@ export class ProtectedStore implements KeyValueStore {
   private queue: Promise<void> = Promise.resolve();
   /** Names with a change of this tab still being persisted: the view is ahead of the database. */
   private readonly unpersisted = new Map<string, number>();
-  private readonly listeners = new Set<(name: string) => void>();
+  private readonly listeners = new Set<(name: string, before: string | undefined) => void>();
   private readonly stopListening: (() => void) | undefined;
+
+  /** Whether the values are kept beyond this visit (false: in memory only). */
+  readonly persistent: boolean;
 
   private constructor(
     private readonly view: MemoryView,
@@ -45,6 +48,7 @@ export class ProtectedStore implements KeyValueStore {
     private vault: Vault | undefined,
     private readonly channel: StoreChannel | undefined,
   ) {
+    this.persistent = idb !== undefined;
     if (vault) this.stepAsideOnVersionChange(vault);
     this.stopListening = channel?.listen((name) => void this.refresh(name));
   }
@@ -74,6 +78,11 @@ export class ProtectedStore implements KeyValueStore {
     const name = errorName(error);
     const detail = name ? ` (${name})` : '';
     console.warn(`${reason}${detail}: the session will not outlive this visit.`);
+    return ProtectedStore.memoryOnly();
+  }
+
+  /** A store that keeps its values in memory for this visit, without touching IndexedDB. */
+  static memoryOnly(): ProtectedStore {
     return new ProtectedStore(new MemoryView(), undefined, undefined, undefined);
   }
 
@@ -115,8 +124,8 @@ export class ProtectedStore implements KeyValueStore {
     return this.refresh(name).then(() => this.getString(name));
   }
 
-  /** Calls the listener with the name of each value another tab has changed. */
-  onChange(listener: (name: string) => void): () => void {
+  /** Calls the listener with the name of each value another tab has changed, and its value before. */
+  onChange(listener: (name: string, before: string | undefined) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -140,7 +149,7 @@ export class ProtectedStore implements KeyValueStore {
       const before = this.view.getString(name);
       if (value === undefined) this.view.delete(name);
       else this.view.set(name, { kind: 'string', value });
-      if (before !== value) for (const listener of this.listeners) listener(name);
+      if (before !== value) for (const listener of this.listeners) listener(name, before);
     });
     this.queue = run.catch(() => undefined);
     // A read that fails leaves the view as it was.

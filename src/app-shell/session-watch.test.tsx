@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
+import { useEffect, useRef, type ReactElement } from 'react';
+import type { Lang } from '../platform/lang';
+import { Navigator, useNavigator } from '../platform/navigator/navigator';
+import { obtainSessionStore } from '../platform/session/session-store';
+import { ProtectedStore } from '../platform/storage/protected-store';
+import { fakeScreens, topScreen } from '../test/render-screen';
+import { ScreensProvider } from './screens/screens-context';
+import { SessionWatch } from './session-watch';
+
+/** Another tab of the app: its own protected store, telling this tab of its changes. */
+async function otherTab() {
+  const channel = new BroadcastChannel('vantor-protected');
+  const store = await ProtectedStore.open({
+    channel: {
+      announce: (changed) => channel.postMessage({ changed }),
+      listen: () => () => {},
+    },
+  });
+  return { store, close: () => channel.close() };
+}
+
+/** The app's stack: a bottom page with a page of the member's over it, in a language. */
+function renderMemberPage(lang: Lang): void {
+  function Bottom(): ReactElement {
+    const navigator = useNavigator();
+    const pushed = useRef(false);
+    useEffect(() => {
+      if (pushed.current) return;
+      pushed.current = true;
+      void navigator.push(() => (
+        <main data-screen="member-page" lang={lang}>
+          Amira Al Mansouri
+        </main>
+      ));
+    }, [navigator]);
+    return <main data-screen="bottom" />;
+  }
+  render(
+    <ScreensProvider value={fakeScreens()}>
+      <Navigator initial={() => <Bottom />}>
+        <SessionWatch />
+      </Navigator>
+    </ScreensProvider>,
+  );
+}
+
+describe('SessionWatch', () => {
+  it.each<{ there: string; token: string | undefined; lang: Lang; shown: string }>([
+    { there: 'another member signs in', token: 'tok-of-omar', lang: 'en', shown: 'HomeScreen' },
+    { there: 'another member signs in', token: 'tok-of-omar', lang: 'ar', shown: 'ar_HomeScreen' },
+    { there: 'the member signs out', token: undefined, lang: 'en', shown: 'Login' },
+    { there: 'the member signs out', token: undefined, lang: 'ar', shown: 'ar_Login' },
+  ])(
+    'when $there in another tab, the pages of the member ($lang) give way to $shown',
+    async ({ token, lang, shown }) => {
+      const store = await obtainSessionStore();
+      await store.setString('token', 'tok-of-amira');
+      renderMemberPage(lang);
+      await waitFor(() => expect(topScreen()).toBe('member-page'));
+
+      const other = await otherTab();
+      try {
+        if (token === undefined) await other.store.remove('token');
+        else await other.store.setString('token', token);
+        await waitFor(() => expect(topScreen()).toBe(shown));
+        // The new page alone above the bottom page: nothing of the first member is left.
+        expect(document.querySelector('[data-screen="member-page"]')).toBeNull();
+        expect(document.body.textContent).not.toContain('Amira');
+        expect(document.querySelectorAll('.page')).toHaveLength(2);
+      } finally {
+        other.close();
+      }
+    },
+  );
+
+  it('a sign-in there while this tab is signed out leaves its pages as they are', async () => {
+    await obtainSessionStore();
+    renderMemberPage('en');
+    await waitFor(() => expect(topScreen()).toBe('member-page'));
+    const other = await otherTab();
+    try {
+      await other.store.setString('token', 'tok-of-omar');
+      await vi.waitFor(async () => expect((await obtainSessionStore()).isSignedIn()).toBe(true));
+      expect(topScreen()).toBe('member-page');
+    } finally {
+      other.close();
+    }
+  });
+});
