@@ -4,22 +4,10 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import type { Lang } from '../platform/lang';
 import { Navigator, useNavigator } from '../platform/navigator/navigator';
 import { obtainSessionStore } from '../platform/session/session-store';
-import { ProtectedStore } from '../platform/storage/protected-store';
+import { otherTab } from '../test/other-tab';
 import { fakeScreens, topScreen } from '../test/render-screen';
 import { ScreensProvider } from './screens/screens-context';
 import { SessionWatch } from './session-watch';
-
-/** Another tab of the app: its own protected store, telling this tab of its changes. */
-async function otherTab() {
-  const channel = new BroadcastChannel('vantor-protected');
-  const store = await ProtectedStore.open({
-    channel: {
-      announce: (changed) => channel.postMessage({ changed }),
-      listen: () => () => {},
-    },
-  });
-  return { store, close: () => channel.close() };
-}
 
 /** The app's stack: a bottom page with a page of the member's over it, in a language. */
 function renderMemberPage(lang: Lang): void {

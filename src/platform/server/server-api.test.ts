@@ -5,34 +5,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { createStandIn, type StandIn } from '../../../stand-in/server.mjs';
 import { serverOrigin } from '../settings';
 import { obtainSessionStore } from '../session/session-store';
+import { MemoryStorage } from '../storage/memory-storage';
 import { isOk, isSuccess, parseEnvelope } from './envelope';
 import { pictureUrl, sendRequest, type RequestKind } from './server-api';
 
 let standIn: StandIn;
 const realFetch = globalThis.fetch;
-
-/** The page's localStorage, for the session store. */
-class MemoryStorage implements Storage {
-  private readonly items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, String(value));
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  clear(): void {
-    this.items.clear();
-  }
-}
 
 beforeAll(async () => {
   vi.stubGlobal('window', {

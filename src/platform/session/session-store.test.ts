@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProtectedStore } from '../storage/protected-store';
+import { otherTab } from '../../test/other-tab';
 import {
   checkSignedIn,
   forgetSessionStore,
@@ -219,18 +220,6 @@ describe('SessionStore', () => {
   });
 
   describe('another tab', () => {
-    /** Another tab of the app: its own protected store, telling this tab of its changes. */
-    async function otherTab() {
-      const channel = new BroadcastChannel('vantor-protected');
-      const store = await ProtectedStore.open({
-        channel: {
-          announce: (changed) => channel.postMessage({ changed }),
-          listen: () => () => {},
-        },
-      });
-      return { store, close: () => channel.close() };
-    }
-
     it('signing in and out there is heard here, and the signed-in test reads storage itself', async () => {
       const store = await obtainSessionStore();
       const heard: SessionChange[] = [];
