@@ -102,12 +102,12 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(picker).toHaveCount(0);
     await expect(expiry).toBeFocused();
-    await page.keyboard.type('about 2030');
+    await page.keyboard.type('1-2-2030');
     await expiry.click();
     await expect(picker).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(picker).toHaveCount(0);
-    await expect(expiry).toHaveValue('about 2030');
+    await expect(expiry).toHaveValue('1-2-2030');
 
     // A drop-down shows its hint until something is chosen.
     const nationality = form.getByRole('combobox', { name: t.nationality, exact: true });

@@ -171,7 +171,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(detail).toBeVisible();
     await expect(detail).toHaveAttribute('lang', 'en');
     await expect(detail.getByRole('heading', { level: 2 })).toHaveText('Bookstore Voucher');
-    await expect(detail.locator('.reward-detail-badge')).toHaveText('500');
+    await expect(detail.locator('.reward-detail-badge')).toHaveText('500 points');
     await expect(detail.locator('dt', { hasText: 'Categories:' }).locator('+ dd')).toHaveText(
       'Education',
     );

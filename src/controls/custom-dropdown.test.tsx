@@ -61,6 +61,8 @@ describe('CustomDropdown', () => {
     expect(list.onChanged).toHaveBeenLastCalledWith('Information Update');
     expect(screen.queryByRole('group')).toBeNull();
     expect(list.header()).toHaveTextContent('Information Update');
+    // The ticked box goes with the list: the keyboard goes on from the header.
+    expect(list.header()).toHaveFocus();
     expect(list.ticked()).toEqual([false, true, false]);
   });
 

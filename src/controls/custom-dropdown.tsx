@@ -1,4 +1,4 @@
-import { useId, useState, type ReactElement } from 'react';
+import { useId, useRef, useState, type ReactElement } from 'react';
 import { mdiMenuDown } from '@mdi/js';
 import { AppTextStyles, css } from '../theme/app-text-styles';
 import { Icon } from './icon';
@@ -40,6 +40,7 @@ function ChoiceList<T>({
   const id = useId();
   const [selectedValue, setSelectedValue] = useState<T | null>(initialValue);
   const [isExpanded, setIsExpanded] = useState(false);
+  const header = useRef<HTMLButtonElement>(null);
 
   const isTicked = (item: T) => selectedValue !== null && item === selectedValue;
 
@@ -47,6 +48,8 @@ function ChoiceList<T>({
     const next = ticked ? item : null;
     setSelectedValue(next);
     setIsExpanded(false);
+    // The list and its focused box go: the keyboard goes on from the header.
+    header.current?.focus();
     onChanged(next);
   };
 
@@ -61,6 +64,7 @@ function ChoiceList<T>({
   return (
     <div className="choice-list" lang={lang ?? (mirrored ? 'ar' : undefined)}>
       <button
+        ref={header}
         type="button"
         className="choice-header"
         aria-expanded={isExpanded}

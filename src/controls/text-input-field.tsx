@@ -1,4 +1,10 @@
-import { useId, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  useId,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { css, type TextStyle } from '../theme/app-text-styles';
 import './text-input-field.css';
 
@@ -15,6 +21,7 @@ export interface TextInputFieldProps {
   hintText: string;
   obscureText: boolean;
   keyboardType: KeyboardType;
+  /** Run by a tap on the field, and by Enter or Space while it has the focus. */
   onTap?: () => void;
   readOnly?: boolean;
   /** The field's text; the screen's state owns it. */
@@ -100,6 +107,15 @@ export function TextInputField(props: TextInputFieldProps): ReactElement {
     value,
     readOnly,
     onClick: onTap,
+    // A field with a tap action (a date field's picker) runs it from the keyboard too.
+    onKeyDown: onTap
+      ? (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          if (event.repeat || event.nativeEvent.isComposing) return;
+          event.preventDefault();
+          onTap();
+        }
+      : undefined,
     autoComplete,
     style: {
       ...css(textStyle),

@@ -244,6 +244,8 @@ describe.each(LANGS)('the feedback form ($lang)', (t) => {
     ).toEqual(t.types);
     await pick(user, t.types[2]);
     expect(screen.queryByRole('list')).toBeNull();
+    // The keyboard goes on from the type field.
+    expect(field()).toHaveFocus();
     await user.click(field());
     await user.click(field());
     expect(screen.queryByRole('list')).toBeNull();

@@ -1,4 +1,4 @@
-import { useId, useState, type ReactElement } from 'react';
+import { useId, useRef, useState, type ReactElement } from 'react';
 import { mdiMenuDown } from '@mdi/js';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
@@ -72,6 +72,7 @@ function SubmitFeedbackView({ lang }: LangProps): ReactElement {
     type: '',
   });
   const [isDropdownOpen, setIsDropdownOpen] = useState(false);
+  const typeField = useRef<HTMLButtonElement>(null);
   const { isLoading, busy, submit } = useSubmitFeedback(texts.feedbackTypes[0]);
   const set = (field: TextField) => (text: string) =>
     setValues((current) => ({ ...current, [field]: text }));
@@ -79,6 +80,8 @@ function SubmitFeedbackView({ lang }: LangProps): ReactElement {
   const _selectCategory = (type: string) => {
     setValues((current) => ({ ...current, type }));
     setIsDropdownOpen(false);
+    // The list and its focused item go: the keyboard goes on from the type field.
+    typeField.current?.focus();
   };
 
   return (
@@ -111,6 +114,7 @@ function SubmitFeedbackView({ lang }: LangProps): ReactElement {
         ))}
         <div className="feedback-type">
           <button
+            ref={typeField}
             type="button"
             className="text-input-box feedback-type-field"
             style={{ borderColor: AppColors.lightGreyColor }}

@@ -226,15 +226,37 @@ describe.each(LANGS)('registration form ($lang)', (t) => {
     await user.click(expiry);
     await user.click(within(picker()!).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(expiry).toHaveFocus());
-    await user.keyboard('next year');
-    expect(expiry).toHaveValue('next year');
+    await user.keyboard('1-1-2030');
+    expect(expiry).toHaveValue('1-1-2030');
     await user.click(expiry);
     await user.click(within(picker()!).getByRole('button', { name: 'Cancel' }));
-    expect(expiry).toHaveValue('next year');
+    expect(expiry).toHaveValue('1-1-2030');
     await user.click(expiry);
     await user.click(within(picker()!).getByRole('button', { name: '31 March 2024' }));
     await user.click(within(picker()!).getByRole('button', { name: 'OK' }));
     expect(expiry).toHaveValue('31-3-2024');
+  });
+
+  it.each([
+    { name: 'Enter', key: '{Enter}' },
+    { name: 'Space', key: ' ' },
+  ])('opens the picker from the keyboard too: $name on a focused date field', async ({ key }) => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await renderScreen('RagistrationPage', t.lang);
+    const birth = input(t.dateOfBirth);
+    birth.focus();
+    await user.keyboard(key);
+    expect(picker()).not.toBeNull();
+    expect(birth).toHaveValue('');
+    await user.click(within(picker()!).getByRole('button', { name: '5 March 2024' }));
+    await user.click(within(picker()!).getByRole('button', { name: 'OK' }));
+    expect(birth).toHaveValue('5-3-2024');
+    // Elsewhere the keys do what they always do.
+    const number = input(t.passportNumber);
+    number.focus();
+    await user.keyboard(`N1${key}2`);
+    expect(picker()).toBeNull();
+    expect(number).toHaveValue(key === ' ' ? 'N1 2' : 'N12');
   });
 
   it('opens no picker from the passport number, whose icon is only a picture', async () => {

@@ -36,6 +36,7 @@ const TEXTS = {
   en: {
     screen: 'RewardDetail',
     title: 'Reward Details',
+    badge: '50 points',
     back: 'Back',
     lines: [
       ['Categories:', 'Entertainment'],
@@ -53,6 +54,7 @@ const TEXTS = {
   ar: {
     screen: 'ar_RewardDetail',
     title: 'التفاصيل',
+    badge: '50 نقاط',
     back: 'رجوع',
     lines: [
       ['الفئة:', 'Entertainment'],
@@ -118,7 +120,10 @@ describe.each(['en', 'ar'] as const)('reward detail (%s)', (lang) => {
     await openDetail(lang);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(t.title);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Cinema Ticket');
-    expect(screen.getByText('50')).toHaveClass('reward-detail-badge');
+    // The badge shows the number alone and is read with its unit.
+    const badge = document.querySelector('.reward-detail-badge')!;
+    expect(badge.textContent).toBe(t.badge);
+    expect(badge.querySelector('.visually-hidden')?.textContent?.trim()).toBe(t.badge.slice(3));
     for (const [label, value] of t.lines) {
       expect(screen.getByText(label).nextElementSibling).toHaveTextContent(value);
     }

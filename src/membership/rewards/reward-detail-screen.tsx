@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { RewardDetailArgs } from '../../app-shell/screens/screen-names';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
+import { ServerPicture } from '../../controls/server-picture';
 import { StarRatingBar } from '../../controls/star-rating-bar';
 import type { Lang } from '../../platform/lang';
 import { logLine } from '../../platform/log';
@@ -61,12 +62,16 @@ function RewardDetailView({ lang, ...reward }: RewardDetailArgs & { lang: Lang }
       bodyClassName="reward-detail-body"
     >
       <div className="reward-detail-picture">
-        {picture && <img src={picture} alt="" draggable={false} />}
+        <ServerPicture src={picture} />
       </div>
       <h2 className="reward-detail-name" style={css(styles.name)}>
         {reward.name}
       </h2>
-      <p className="reward-detail-badge">{reward.points}</p>
+      <p className="reward-detail-badge">
+        {reward.points}
+        {/* The badge shows the number alone; a screen reader hears its unit too. */}
+        <span className="visually-hidden">{` ${texts.pointsUnit}`}</span>
+      </p>
       <dl className="reward-detail-lines">
         <Line label={texts.categories} style={styles.line} after={15}>
           {reward.category}

@@ -3,6 +3,8 @@ import { AppTextStyles, copyWith, type TextStyle } from '../../theme/app-text-st
 
 export interface RewardDetailTexts {
   title: string;
+  /** The unit of the points badge, read after its number. */
+  pointsUnit: string;
   categories: string;
   rating: string;
   ratingValue: (rating: number) => string;
@@ -27,6 +29,7 @@ export interface RewardDetailTexts {
 export const REWARD_DETAIL_TEXTS: Record<Lang, RewardDetailTexts> = {
   en: {
     title: 'Reward Details',
+    pointsUnit: 'points',
     categories: 'Categories:',
     rating: 'Rating:',
     ratingValue: (rating) => `${rating} of 5 stars`,
@@ -47,6 +50,7 @@ export const REWARD_DETAIL_TEXTS: Record<Lang, RewardDetailTexts> = {
   },
   ar: {
     title: 'التفاصيل',
+    pointsUnit: 'نقاط',
     categories: 'الفئة:',
     rating: 'تقييم',
     ratingValue: (rating) => `${rating} من 5 نجوم`,

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { ServerPicture } from '../../controls/server-picture';
 import type { RewardTexts } from '../../lists/list-records';
 import { pictureUrl } from '../../platform/server/server-api';
 import { AppColors } from '../../theme/app-colors';
@@ -22,7 +23,7 @@ export function RewardTile({
   return (
     <button type="button" className="reward-tile" onClick={onOpen}>
       <span className="reward-tile-picture">
-        {picture && <img src={picture} alt="" loading="lazy" draggable={false} />}
+        <ServerPicture src={picture} loading="lazy" />
       </span>
       <span className="reward-tile-rule" aria-hidden="true" />
       <span className="reward-tile-line" lang="en">

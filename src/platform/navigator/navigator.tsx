@@ -456,14 +456,29 @@ function PageFrame({
   children: ReactNode;
 }): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
+  // The element of the page that last had the focus: the control that opened what covers it.
+  const lastFocused = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    // A newly shown page takes the focus, so that screen readers start reading it.
-    if (!hidden && !covered && !ref.current?.contains(document.activeElement)) {
-      ref.current?.focus({ preventScroll: true });
-    }
+    const page = ref.current;
+    if (hidden || covered || !page || page.contains(document.activeElement)) return;
+    // A page shown again gives the focus back to the control that had it, however what covered
+    // the page was closed; a newly shown page takes the focus itself, so that screen readers
+    // start reading it.
+    const last = lastFocused.current;
+    if (last?.isConnected && page.contains(last)) last.focus({ preventScroll: true });
+    if (!page.contains(document.activeElement)) page.focus({ preventScroll: true });
   }, [hidden, covered]);
   return (
-    <div ref={ref} className="page" hidden={hidden} inert={covered} tabIndex={-1}>
+    <div
+      ref={ref}
+      className="page"
+      hidden={hidden}
+      inert={covered}
+      tabIndex={-1}
+      onFocus={(event) => {
+        lastFocused.current = event.target;
+      }}
+    >
       <Suspense fallback={pending}>{children}</Suspense>
     </div>
   );

@@ -24,6 +24,8 @@ export function OverlayFrame({
   children,
 }: OverlayFrameProps): ReactElement {
   const ref = useRef<HTMLDialogElement>(null);
+  // The element of the overlay that last had the focus.
+  const lastFocused = useRef<HTMLElement | null>(null);
   const barrierDismissible = options.barrierDismissible ?? true;
 
   useEffect(() => {
@@ -41,15 +43,21 @@ export function OverlayFrame({
 
   useEffect(() => {
     // A page pushed over this overlay (a drawer option) takes it out of the top layer until the
-    // page is popped again.
+    // page is popped again; shown again, the overlay gives the focus back to the control that had
+    // it (the option that opened the page).
     const dialog = ref.current;
     if (!dialog) return;
     if (hidden) {
       if (dialog.open && typeof dialog.close === 'function') dialog.close();
-    } else if (!dialog.open) {
+      return;
+    }
+    // Read before the dialog opens: opening it focuses its first control.
+    const last = lastFocused.current;
+    if (!dialog.open) {
       if (typeof dialog.showModal === 'function') dialog.showModal();
       else dialog.setAttribute('open', '');
     }
+    if (last?.isConnected && dialog.contains(last)) last.focus({ preventScroll: true });
   }, [hidden]);
 
   useEffect(() => {
@@ -98,6 +106,9 @@ export function OverlayFrame({
       hidden={hidden}
       onClick={onClick}
       onKeyDown={onKeyDown}
+      onFocus={(event) => {
+        lastFocused.current = event.target;
+      }}
     >
       <div className="overlay-body">{children}</div>
     </dialog>
