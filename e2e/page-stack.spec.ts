@@ -1,4 +1,4 @@
-import { test, expect, openLanguageScreen, topPage } from './fixtures';
+import { test, expect, openCard, openLanguageScreen, topPage } from './fixtures';
 
 /** Row-1 tabs tapped in turn, each opening its section's screen over the last. */
 const CYCLE: Array<[tab: string, screen: string]> = [
@@ -38,4 +38,30 @@ test('60 pages pushed, then 60 backs: each back shows the page below, and the bo
   await expect(page.getByRole('button', { name: 'EN', exact: true })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
+});
+
+test('a double click opens one page, one drawer and one dialog, and its back arrow pops one page', async ({
+  page,
+}) => {
+  await openCard(page, 'en');
+  const card = topPage(page).locator('[data-screen="Profile"]');
+  await topPage(page).getByRole('button', { name: 'Menu' }).dblclick();
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
+  await expect(drawer).toBeVisible();
+  await expect(page.locator('dialog.drawer')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(drawer).toHaveCount(0);
+
+  await topPage(page).getByRole('button', { name: 'Lost Card?' }).dblclick();
+  await expect(page.getByRole('dialog', { name: 'Lost Card?' })).toBeVisible();
+  await expect(page.locator('dialog.modal-dialog')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('dialog.modal-dialog')).toHaveCount(0);
+
+  await topPage(page).getByRole('button', { name: 'Member Attendance' }).dblclick();
+  await expect(topPage(page).locator('[data-screen="MemberAttendance"]')).toBeVisible();
+  await expect(page.locator('[data-screen="MemberAttendance"]')).toHaveCount(1);
+  await topPage(page).getByRole('button', { name: 'Back' }).dblclick();
+  await expect(card).toBeVisible();
+  await expect(page.locator('[data-screen="Profile"]')).toHaveCount(1);
 });

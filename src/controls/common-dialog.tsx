@@ -1,5 +1,5 @@
 import { useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { useEntry, type NavigatorApi } from '../platform/navigator/navigator';
+import { useEntry, type DialogHost } from '../platform/navigator/navigator';
 import { AppTextStyles, copyWith, css } from '../theme/app-text-styles';
 import { AppColors } from '../theme/app-colors';
 import './common-dialog.css';
@@ -113,7 +113,7 @@ export const CommonDialog = {
    * Shows the dialog over a black barrier; a tap on the barrier closes it. Resolves when the
    * dialog has closed.
    */
-  openCustomDialog(navigator: NavigatorApi, options: OpenCustomDialogOptions): Promise<unknown> {
+  openCustomDialog(navigator: DialogHost, options: OpenCustomDialogOptions): Promise<unknown> {
     return navigator.showDialog(() => <CommonsDialogWidget {...options} />, {
       label: options.title,
       barrierDismissible: true,

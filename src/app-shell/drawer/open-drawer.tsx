@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
-import { useNavigator } from '../../platform/navigator/navigator';
+import { useEntry } from '../../platform/navigator/navigator';
 import type { Lang } from '../../platform/lang';
 import { ar_CustomDrawer, CustomDrawer } from './custom-drawer';
 
 /**
  * Opens the navigation drawer of the language as an entry of the page stack: `CustomDrawer` from
- * the left, or `ar_CustomDrawer` from the right. A new drawer is built for every opening.
+ * the left, or `ar_CustomDrawer` from the right. A new drawer is built for every opening; a second tap before it is drawn opens none.
  */
 export function useOpenDrawer(lang: Lang): () => void {
-  const navigator = useNavigator();
+  const entry = useEntry();
   return useCallback(() => {
-    void navigator.openDrawer(lang === 'ar' ? ar_CustomDrawer : CustomDrawer, {
+    void entry.openDrawer(lang === 'ar' ? ar_CustomDrawer : CustomDrawer, {
       side: lang === 'ar' ? 'end' : 'start',
       label: lang === 'ar' ? 'القائمة' : 'Menu',
     });
-  }, [navigator, lang]);
+  }, [entry, lang]);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { mdiChevronLeft, mdiChevronRight, mdiMenuDown, mdiMenuUp } from '@mdi/js';
 import { now } from '../../platform/clock';
-import { useEntry, type NavigatorApi } from '../../platform/navigator/navigator';
+import { useEntry, type DialogHost } from '../../platform/navigator/navigator';
 import { Icon } from '../icon';
 import {
   addDays,
@@ -228,7 +228,7 @@ function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePickerOption
  * it was cancelled or dismissed.
  */
 export function showDatePicker(
-  navigator: NavigatorApi,
+  navigator: DialogHost,
   options: DatePickerOptions,
 ): Promise<Date | undefined> {
   return navigator.showDialog<Date>(() => <DatePickerDialog {...options} />, {

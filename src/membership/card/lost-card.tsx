@@ -4,7 +4,7 @@ import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { CommonDialog, type DialogHandle } from '../../controls/common-dialog';
 import { CustomDropdown, CustomDropdown1 } from '../../controls/custom-dropdown';
 import { logLine } from '../../platform/log';
-import { useEntry, useNavigator, useOutcomes } from '../../platform/navigator/navigator';
+import { useDialogs, useEntry, useOutcomes } from '../../platform/navigator/navigator';
 import { css } from '../../theme/app-text-styles';
 import { saveLostCardReason } from './api/save-lost-card-reason';
 import { PROFILE_STYLES, PROFILE_TEXTS, REPORTED, REPORT_FAILED } from './profile-texts';
@@ -60,7 +60,7 @@ function LostCardContent({
  * that is open when it arrives. Once the card page has closed, the outcome shows no dialog.
  */
 export function useLostCard(lang: Lang): () => void {
-  const navigator = useNavigator();
+  const dialogs = useDialogs();
   const outcomes = useOutcomes();
   const reasonController = useRef('');
   const inFlight = useRef<Promise<void> | null>(null);
@@ -134,7 +134,7 @@ export function useLostCard(lang: Lang): () => void {
 
   return useCallback(() => {
     const texts = PROFILE_TEXTS[lang];
-    void CommonDialog.openCustomDialog(navigator, {
+    void CommonDialog.openCustomDialog(dialogs, {
       title: texts.dialogTitle,
       dialogMessage: texts.dialogMessage,
       cancelText: texts.close,
@@ -152,5 +152,5 @@ export function useLostCard(lang: Lang): () => void {
         />
       ),
     });
-  }, [navigator, lang, submit, shownIn]);
+  }, [dialogs, lang, submit, shownIn]);
 }

@@ -5,7 +5,7 @@ import { CommonAppElevatedButton } from '../../controls/common-app-elevated-butt
 import { TextInputField, type KeyboardType } from '../../controls/text-input-field';
 import type { LangProps } from '../../platform/lang';
 import { logLine } from '../../platform/log';
-import { useNavigator } from '../../platform/navigator/navigator';
+import { useOutcomes } from '../../platform/navigator/navigator';
 import type { UserData } from '../../platform/session/user-data';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, css, type TextStyle } from '../../theme/app-text-styles';
@@ -87,7 +87,7 @@ function EditorForm({ lang, stored }: LangProps & { stored: UserData | null }): 
   const texts = EDIT_PROFILE_TEXTS[lang];
   const styles = EDIT_PROFILE_STYLES[lang];
   const ar = lang === 'ar';
-  const navigator = useNavigator();
+  const outcomes = useOutcomes();
   // Null while nothing could be read: then nothing is sent.
   const [userData, setUserData] = useState(stored);
   const [phone, setPhone] = useState(stored?.phone ?? '');
@@ -119,7 +119,7 @@ function EditorForm({ lang, stored }: LangProps & { stored: UserData | null }): 
     }
     if (!isAcceptedPicture(file)) {
       logLine(INVALID_IMAGE_LINE);
-      void showAlertMessageDialog(navigator, {
+      void showAlertMessageDialog(outcomes, {
         message: texts.invalidImage,
         buttonLabel: texts.ok,
         lang,

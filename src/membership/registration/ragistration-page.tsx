@@ -8,7 +8,7 @@ import { Icon } from '../../controls/icon';
 import { TextInputField } from '../../controls/text-input-field';
 import { dayMonthYear, now } from '../../platform/clock';
 import type { Lang, LangProps } from '../../platform/lang';
-import { useNavigator } from '../../platform/navigator/navigator';
+import { useDialogs } from '../../platform/navigator/navigator';
 import { AppColors, Greys } from '../../theme/app-colors';
 import { AppTextStyles, css } from '../../theme/app-text-styles';
 import {
@@ -205,7 +205,7 @@ function RegistrationDropdown({
 function RagistrationView({ lang }: LangProps): ReactElement {
   const texts = REGISTRATION_TEXTS[lang];
   const styles = REGISTRATION_STYLES[lang];
-  const navigator = useNavigator();
+  const dialogs = useDialogs();
   const [values, setValues] = useState<Texts>(EMPTY_TEXTS);
   const [choices, setChoices] = useState<Choices>({});
 
@@ -214,7 +214,7 @@ function RagistrationView({ lang }: LangProps): ReactElement {
 
   /** Opens the date picker; a confirmed date replaces the input's text, a cancel keeps it. */
   const _selectDate = async (field: TextFieldName) => {
-    const picked = await showDatePicker(navigator, {
+    const picked = await showDatePicker(dialogs, {
       initialDate: now(),
       firstDate: FIRST_DATE,
       lastDate: LAST_DATE,

@@ -6,6 +6,7 @@ import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { now } from '../../platform/clock';
 import { logLine } from '../../platform/log';
 import {
+  useDialogs,
   useEntry,
   useNavigator,
   type EntryApi,
@@ -43,6 +44,7 @@ export function useSignIn(lang: Lang): {
   signIn: (username: string, password: string) => void;
 } {
   const navigator = useNavigator();
+  const dialogs = useDialogs();
   const page = useEntry();
   const route = useScreenRoute(lang);
   const [busy, setBusy] = useState(false);
@@ -52,7 +54,7 @@ export function useSignIn(lang: Lang): {
     (typedUsername: string, typedPassword: string) => {
       // Blanks count as filled here; the request carries them trimmed.
       if (typedUsername === '' || typedPassword === '') {
-        showFillInAlert(navigator, lang);
+        showFillInAlert(dialogs, lang);
         return;
       }
       if (running.current) return;
@@ -65,7 +67,7 @@ export function useSignIn(lang: Lang): {
       // The request goes out first; the button shows it is busy as soon as it can.
       startTransition(() => setBusy(true));
     },
-    [navigator, page, lang, route],
+    [navigator, dialogs, page, lang, route],
   );
 
   return { busy, signIn };

@@ -204,6 +204,31 @@ describe('the page that acts', () => {
     expect(stackNames()).toEqual(['first', 'question', 'sign-in']);
   });
 
+  it('a dialog, a drawer or a close that a tap asks for acts once, from the top entry only', () => {
+    start();
+    const first = entries.get('first')!;
+    act(() => {
+      void first.openDrawer(page('drawer'));
+      void first.openDrawer(page('drawer again'));
+    });
+    expect(stackNames()).toEqual(['first', 'drawer']);
+    act(() => nav.pop());
+    act(() => {
+      void first.showDialog(page('dialog'));
+      void first.showDialog(page('dialog again'));
+    });
+    expect(stackNames()).toEqual(['first', 'dialog']);
+    act(() => nav.pop());
+    act(() => void nav.push(page('second')));
+    act(() => void nav.push(page('third')));
+    // The back arrow tapped twice before the first pop is drawn.
+    act(() => {
+      entries.get('third')!.close();
+      entries.get('third')!.close();
+    });
+    expect(stackNames()).toEqual(['first', 'second']);
+  });
+
   it("an opening that reads first is the page's only one until it is done", async () => {
     start();
     const first = entries.get('first')!;

@@ -120,6 +120,13 @@ export interface EntryApi {
   openWhenReady(prepare: () => Promise<RouteBuilder | undefined>): Promise<unknown>;
   /** Shows a dialog over this entry's page once it is on top (see `showOutcomeOver`). */
   showOutcome<T = unknown>(build: RouteBuilder, options?: OverlayOptions): Promise<T | undefined>;
+  /**
+   * Shows a dialog that a tap on this entry opens: only while the entry is the top one, so that a
+   * second tap before the first one's dialog is drawn opens nothing (resolving with undefined).
+   */
+  showDialog<T = unknown>(build: RouteBuilder, options?: OverlayOptions): Promise<T | undefined>;
+  /** Opens a drawer that a tap on this entry opens, under the same rule as `showDialog`. */
+  openDrawer(build: RouteBuilder, options?: OverlayOptions): Promise<void>;
 }
 
 /** An outcome dialog waiting for its page to be on top again. */
@@ -152,6 +159,12 @@ export function useEntry(): EntryApi {
 export function useOutcomes(): DialogHost {
   const entry = useEntry();
   return useMemo(() => ({ showDialog: entry.showOutcome }), [entry]);
+}
+
+/** Where the dialogs that a tap opens are shown: over the entry while it is the top one. */
+export function useDialogs(): DialogHost {
+  const entry = useEntry();
+  return useMemo(() => ({ showDialog: entry.showDialog }), [entry]);
 }
 
 interface NavigatorProps {
@@ -388,16 +401,21 @@ const StackEntry = memo(function StackEntry({
 }): ReactElement {
   const entryApi = useMemo<EntryApi>(() => {
     const current = () => stackRef.current;
+    const isTop = () => current()[current().length - 1]?.key === entry.key;
     return {
       key: entry.key,
       kind: entry.kind,
-      isTop: () => current()[current().length - 1]?.key === entry.key,
+      isTop,
       isOnStack: () => current().some((e) => e.key === entry.key),
       replace: (build) => api.replaceEntry(entry.key, build),
       closeAbove: () => api.closeAbove(entry.key),
       open: (build) => api.openFrom(entry.page, build),
       openWhenReady: (prepare) => api.openFromWhenReady(entry.page, prepare),
       showOutcome: (build, options) => api.showOutcomeOver(entry.page, build, options),
+      showDialog: (build, options) =>
+        isTop() ? api.showDialog(build, options) : Promise.resolve(undefined),
+      openDrawer: (build, options) =>
+        isTop() ? api.openDrawer(build, options) : Promise.resolve(),
       close: (result) => {
         const stackNow = current();
         if (stackNow[stackNow.length - 1]?.key === entry.key) api.pop(result);
