@@ -214,6 +214,56 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(form.getByRole('textbox', { name: t.message })).toHaveValue(typed.message);
     await expect(form.getByRole('textbox', { name: t.email })).toHaveValue(typed.email);
   });
+
+  test(`${lang}: a feedback answer that never comes ends in the "Alert", keeps what was typed and may be sent again`, async ({
+    page,
+    standIn,
+  }) => {
+    const PATH = '/api/member/postFeedback';
+    await openContact(page, lang);
+    await top(page).getByRole('button', { name: t.button }).click();
+    await onScreen(page, lang, 'SubmitFeedback');
+    const form = top(page).getByRole('form');
+    const typed = {
+      name: 'Amira',
+      email: 'amira@example.org',
+      phone: '0501234567',
+      message: 'أهلاً',
+    };
+    await form.getByRole('textbox', { name: t.name }).fill(typed.name);
+    await form.getByRole('textbox', { name: t.email }).fill(typed.email);
+    await form.getByRole('textbox', { name: t.phone }).fill(typed.phone);
+    await form.getByRole('textbox', { name: t.message }).fill(typed.message);
+    await form.getByRole('button', { name: t.type, exact: true }).click();
+    await form.getByRole('list').getByRole('button', { name: t.picked }).click();
+
+    // The server takes the request and keeps its connection open without answering.
+    await standIn.hold(PATH);
+    await form.getByRole('button', { name: t.submit }).click();
+    const busy = form.locator('button[aria-busy="true"]');
+    await expect(busy).toBeVisible();
+    await expect.poll(async () => (await standIn.requestsTo(PATH)).length).toBe(1);
+    // The most a request may take passes on the page's clock: the app gives up.
+    await page.clock.fastForward(30_000);
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText(
+      'Your feedback could not be sent: there was no answer. Check your connection and try again.',
+    );
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(busy).toHaveCount(0);
+    await expect(form.getByRole('textbox', { name: t.name })).toHaveValue(typed.name);
+    await expect(form.getByRole('textbox', { name: t.email })).toHaveValue(typed.email);
+    await expect(form.getByRole('textbox', { name: t.phone })).toHaveValue(typed.phone);
+    await expect(form.getByRole('textbox', { name: t.message })).toHaveValue(typed.message);
+    await expect(form.getByRole('button', { name: `${t.type}: ${t.picked}` })).toBeVisible();
+
+    // A new tap sends the same feedback again, and this time the answer comes.
+    await form.getByRole('button', { name: t.submit }).click();
+    await expect(alert).toContainText('Feedback submitted successfully');
+    const sent = await standIn.requestsTo(PATH);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]!.body).toBe(sent[0]!.body);
+  });
 }
 
 test('signed out, feedback goes with an empty user id @small-phone', async ({ page, standIn }) => {

@@ -40,6 +40,8 @@ export interface NextAnswer {
 export interface StandInClient {
   url: string;
   setNext(path: string, answer: NextAnswer): Promise<void>;
+  /** The next request to a path gets no answer: the connection stays open until the app gives up. */
+  hold(path: string): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   /** The requests to one path, in order. */
   requestsTo(path: string): Promise<LoggedRequest[]>;
@@ -60,6 +62,10 @@ function standInClient(scope: string): StandInClient {
         body: JSON.stringify({ path, ...answer }),
       });
       if (!res.ok) throw new Error(`setNext failed: ${res.status}`);
+    },
+    async hold(path) {
+      const res = await control('hold', { method: 'POST', body: JSON.stringify({ path }) });
+      if (!res.ok) throw new Error(`hold failed: ${res.status}`);
     },
     async requests() {
       return (await (await control('requests')).json()) as LoggedRequest[];

@@ -30,7 +30,7 @@ const T = {
     albums: 'Photo albums',
     view: 'View',
     close: 'Close',
-    emptyNews: 'There is no news to show right now.',
+    failedNews: 'The list could not be loaded.',
     headlines: [
       'Robotics team wins the national championship',
       'Winter camp registration is open',
@@ -56,7 +56,7 @@ const T = {
     albums: 'ألبومات الصور',
     view: 'العرض',
     close: 'إغلاق',
-    emptyNews: 'لا توجد أخبار لعرضها حالياً.',
+    failedNews: 'تعذّر تحميل القائمة.',
     headlines: [
       'فريق الروبوت يفوز بالبطولة الوطنية',
       'فتح باب التسجيل في المخيم الشتوي',
@@ -94,7 +94,7 @@ const headerPicture = (page: Page) => top(page).locator('.news-header-picture im
 for (const lang of ['en', 'ar'] as const) {
   const t = T[lang];
 
-  test(`${lang}: news: the empty state, a story as plain text, swipes that wrap`, async ({
+  test(`${lang}: news: a failed list, a story as plain text, swipes that wrap`, async ({
     page,
     standIn,
   }) => {
@@ -109,11 +109,11 @@ for (const lang of ['en', 'ar'] as const) {
       }),
     });
 
-    // A failed list: the menu and a short line.
+    // A failed list: the menu and the line that says so.
     await openNews(page, lang);
-    await expect(top(page).getByText(t.emptyNews)).toBeVisible();
+    await expect(top(page).getByRole('alert')).toHaveText(t.failedNews);
     await expect(top(page).getByRole('navigation')).toBeVisible();
-    await shot(page, `news-empty-${lang}`);
+    await shot(page, `news-failed-${lang}`);
     await expectAccessible(page);
 
     // A story with a script: its text only, and nothing runs.

@@ -40,6 +40,7 @@ const TEXTS = {
     form: { name: 'Login', username: 'Username', password: 'Password', submit: 'Login' },
     greetingOk: 'OK',
     failed: 'The reward could not be redeemed. Please try again later.',
+    listFailed: 'The list could not be loaded.',
   },
   ar: {
     language: 'ع',
@@ -68,6 +69,7 @@ const TEXTS = {
     },
     greetingOk: 'OK',
     failed: 'تعذّر استرجاع المكافأة. الرجاء المحاولة مرة أخرى لاحقاً.',
+    listFailed: 'تعذّر تحميل القائمة.',
   },
 } as const;
 
@@ -182,6 +184,37 @@ for (const lang of ['en', 'ar'] as const) {
       'aria-valuenow',
       '4',
     );
+  });
+
+  test(`${lang}: a catalogue that could not be loaded says so; an empty one shows the empty grid`, async ({
+    page,
+    standIn,
+  }) => {
+    const slider = await openCatalogue(page, lang);
+    const asked = (await standIn.requestsTo(LIST)).length;
+    const grid = top(page).getByRole('list', { name: t.gifts });
+    const failed = top(page).getByRole('alert');
+
+    await standIn.setNext(LIST, {
+      status: 500,
+      body: JSON.stringify({ status: 'error', message: 'Server Error' }),
+    });
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(failed).toHaveText(t.listFailed);
+    await expect(failed).toHaveAttribute('lang', lang);
+    await expect(grid.locator('li')).toHaveCount(0);
+    await expectAccessible(page);
+    await shot(page, `gifts-failed-${lang}`);
+
+    await standIn.setNext(LIST, { body: JSON.stringify({ status: 'ok', data: [] }) });
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await standIn.requestsTo(LIST)).length).toBe(asked + 2);
+    await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(grid).toBeVisible();
+    await expect(grid.locator('li')).toHaveCount(0);
+    await expect(failed).toHaveCount(0);
+    await shot(page, `gifts-empty-${lang}`);
   });
 
   test(`${lang}: signed out, "Redeem" offers sign-in; signed in from there, it redeems once`, async ({

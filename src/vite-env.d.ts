@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_CONTACT_PHONE_2_DIAL?: string;
   readonly VITE_CONTACT_MAIL?: string;
   readonly VITE_BOOKLET_URL?: string;
+  readonly VITE_REQUEST_TIME_LIMIT_MS?: string;
 }
 
 interface ImportMeta {

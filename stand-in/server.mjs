@@ -9,6 +9,7 @@ import { JSON_TYPE, createContext, failure, handleRequest } from './handlers.mjs
 
 /** @typedef {import('./handlers.mjs').StandInAnswer} StandInAnswer */
 /** @typedef {Omit<StandInAnswer, 'body'> & { body: string | Buffer }} QueuedAnswer a test's answer, maybe of exact bytes */
+/** @typedef {QueuedAnswer | { held: 'answer' | 'body' }} Queued a test's answer, or an answer held back */
 
 /**
  * @typedef {object} LoggedRequest
@@ -32,8 +33,15 @@ import { JSON_TYPE, createContext, failure, handleRequest } from './handlers.mjs
  * @property {number} port
  * @property {() => Promise<void>} close
  * @property {(path: string, answer?: NextAnswer, scope?: string) => void} setNext queue a one-time answer for a path
- * @property {(scope?: string) => void} reset clear a scope's queued answers and request log; without a scope, all of them and the issued tokens
+ * @property {(path: string, options?: HoldOptions, scope?: string) => void} hold queue a one-time answer that never comes: the connection stays open until the client gives up, or a reset
+ * @property {(scope?: string) => number} held how many held connections of a scope are still open
+ * @property {(scope?: string) => void} reset clear a scope's queued answers and request log and close its held connections; without a scope, all of them and the issued tokens
  * @property {(scope?: string) => LoggedRequest[]} requests a scope's /api requests since its last reset
+ */
+
+/**
+ * @typedef {object} HoldOptions
+ * @property {boolean} [partial] send the status, the headers and the first bytes of a body, then hold the rest
  */
 
 const DEFAULT_PICTURES = fileURLToPath(new URL('./pictures/', import.meta.url));
@@ -141,34 +149,54 @@ export async function createStandIn({
    * origin, can queue answers and read their own request log without seeing one another's. A
    * browser request's scope is its Origin header; a control request names its scope in the
    * x-stand-in-scope header; in-process callers use the empty scope unless they name one.
-   * @type {Map<string, { queued: Map<string, QueuedAnswer[]>, log: LoggedRequest[] }>}
+   * @type {Map<string, { queued: Map<string, Queued[]>, log: LoggedRequest[], held: Set<import('node:http').ServerResponse> }>}
    */
   const scopes = new Map();
   /** @param {string} name */
   const scope = (name) => {
     let found = scopes.get(name);
     if (!found) {
-      found = { queued: new Map(), log: [] };
+      found = { queued: new Map(), log: [], held: new Set() };
       scopes.set(name, found);
     }
     return found;
   };
   let context = createContext('');
 
-  /** @type {StandIn['setNext']} */
-  const setNext = (path, answer = {}, scopeName = '') => {
-    const next = toAnswer(path, answer);
+  /**
+   * @param {string} path
+   * @param {Queued} next
+   * @param {string} scopeName
+   */
+  const enqueue = (path, next, scopeName) => {
     const { queued } = scope(scopeName);
     queued.set(path, [...(queued.get(path) ?? []), next]);
+  };
+  /** @type {StandIn['setNext']} */
+  const setNext = (path, answer = {}, scopeName = '') =>
+    enqueue(path, toAnswer(path, answer), scopeName);
+  /** @type {StandIn['hold']} */
+  const hold = (path, { partial = false } = {}, scopeName = '') => {
+    if (typeof path !== 'string' || !path.startsWith('/'))
+      throw new TypeError('path must start with "/"');
+    enqueue(path, { held: partial ? 'body' : 'answer' }, scopeName);
+  };
+  /** @type {StandIn['held']} */
+  const held = (scopeName = '') => scopes.get(scopeName)?.held.size ?? 0;
+  /** @param {string} scopeName */
+  const dropScope = (scopeName) => {
+    // A held answer ends as a lost connection would.
+    for (const res of scopes.get(scopeName)?.held ?? []) res.destroy();
+    scopes.delete(scopeName);
   };
   /** @type {StandIn['reset']} */
   const reset = (scopeName) => {
     if (scopeName === undefined) {
-      scopes.clear();
+      for (const name of [...scopes.keys()]) dropScope(name);
       context.tokens.clear();
       return;
     }
-    scopes.delete(scopeName);
+    dropScope(scopeName);
   };
   /** @type {StandIn['requests']} */
   const requests = (scopeName = '') =>
@@ -186,6 +214,15 @@ export async function createStandIn({
       try {
         const { path: target, ...answer } = JSON.parse(bodyText);
         setNext(target, answer, scopeName);
+      } catch (error) {
+        return failure(400, error instanceof Error ? error.message : String(error));
+      }
+      return { status: 204, headers: {}, body: '' };
+    }
+    if (method === 'POST' && path === '/__control/hold') {
+      try {
+        const { path: target, partial } = JSON.parse(bodyText);
+        hold(target, { partial: partial === true }, scopeName);
       } catch (error) {
         return failure(400, error instanceof Error ? error.message : String(error));
       }
@@ -268,11 +305,20 @@ export async function createStandIn({
         return;
       }
       const headers = plainHeaders(req.headers);
-      const { queued, log } = scope(origin ?? '');
+      const { queued, log, held: open } = scope(origin ?? '');
       if (path.startsWith('/api/')) log.push({ method, path, headers, body: bodyText });
       const waiting = queued.get(path);
       const next = waiting?.shift();
       if (waiting?.length === 0) queued.delete(path);
+      if (next && 'held' in next) {
+        open.add(res);
+        res.once('close', () => open.delete(res));
+        if (next.held === 'body') {
+          res.writeHead(200, { 'Content-Type': JSON_TYPE, ...cors });
+          res.write('{"status":"ok","data":[');
+        }
+        return;
+      }
       if (next) {
         send(next);
         return;
@@ -319,6 +365,8 @@ export async function createStandIn({
         server.closeAllConnections();
       }),
     setNext,
+    hold,
+    held,
     reset,
     requests,
   };

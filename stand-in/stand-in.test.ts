@@ -275,6 +275,76 @@ describe('test control', () => {
   });
 });
 
+describe('held answers', () => {
+  const hold = (body: unknown, scope?: string) =>
+    fetch(`${standIn.url}/__control/hold`, {
+      method: 'POST',
+      headers: scope ? { 'x-stand-in-scope': scope } : {},
+      body: JSON.stringify(body),
+    });
+
+  /** Waits (in real time) until the stand-in holds this many connections of a scope. */
+  async function heldCount(count: number, scope?: string): Promise<void> {
+    for (let i = 0; i < 500 && standIn.held(scope) !== count; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(standIn.held(scope)).toBe(count);
+  }
+
+  it('holds the next answer to a path with the connection open, until the client gives up', async () => {
+    expect((await hold({ path: '/api/member/postFeedback' })).status).toBe(204);
+    const giveUp = new AbortController();
+    const sent = fetch(`${standIn.url}/api/member/postFeedback`, {
+      method: 'POST',
+      signal: giveUp.signal,
+    });
+    await heldCount(1);
+    expect(standIn.requests().map((r) => r.path)).toEqual(['/api/member/postFeedback']);
+    giveUp.abort();
+    await expect(sent).rejects.toThrow();
+    await heldCount(0);
+    // Held once: the next request has its answer (an empty form is refused).
+    const next = await fetch(`${standIn.url}/api/member/postFeedback`, { method: 'POST' });
+    expect(next.status).toBe(422);
+  });
+
+  it('holds the rest of a body whose start it has sent', async () => {
+    standIn.hold('/api/member/eventList', { partial: true });
+    const answer = await fetch(`${standIn.url}/api/member/eventList`);
+    expect(answer.status).toBe(200);
+    const reader = answer.body!.getReader();
+    expect(new TextDecoder().decode((await reader.read()).value)).toBe('{"status":"ok","data":[');
+    const rest = reader.read();
+    await heldCount(1);
+    // A reset ends every held connection as a lost one.
+    await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
+    await expect(rest).rejects.toThrow();
+    await heldCount(0);
+  });
+
+  it('keeps held answers within their scope, and a reset of the scope ends them', async () => {
+    await hold({ path: '/api/member/newsList' }, 'http://app.test');
+    expect((await fetch(`${standIn.url}/api/member/newsList`, { method: 'POST' })).status).toBe(
+      200,
+    );
+    const sent = fetch(`${standIn.url}/api/member/newsList`, {
+      method: 'POST',
+      headers: { Origin: 'http://app.test' },
+    });
+    await heldCount(1, 'http://app.test');
+    await fetch(`${standIn.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'x-stand-in-scope': 'http://app.test' },
+    });
+    await expect(sent).rejects.toThrow();
+    expect(standIn.held('http://app.test')).toBe(0);
+  });
+
+  it('refuses a hold without a path', async () => {
+    expect((await hold({ partial: true })).status).toBe(400);
+  });
+});
+
 describe('pictures', () => {
   it('serves a picture file with its content type', async () => {
     const res = await rawGet('/images/news/news-1.jpg');

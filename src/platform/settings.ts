@@ -107,5 +107,22 @@ export const bookletUrl: string = setting(
   'https://www.norhavenyouth.org/vantor/vantor-booklet.pdf',
 );
 
+/** The longest a request may take, answer read in full included: 30 seconds. */
+const REQUEST_TIME_LIMIT_MAX_MS = 30_000;
+
+/**
+ * How long a request to the membership server may take, from sending to the last byte of its
+ * answer, in milliseconds (VITE_REQUEST_TIME_LIMIT_MS, a whole number from 1 to 30000). A request
+ * that has not ended by then is given up and counts as unanswered. A value that is not such a
+ * number gives the 30 seconds.
+ */
+export const requestTimeLimitMs: number = timeLimit(import.meta.env.VITE_REQUEST_TIME_LIMIT_MS);
+
+function timeLimit(value: string | undefined): number {
+  const text = setting(value, '');
+  const ms = /^\d+$/.test(text) ? Number(text) : NaN;
+  return ms >= 1 && ms <= REQUEST_TIME_LIMIT_MAX_MS ? ms : REQUEST_TIME_LIMIT_MAX_MS;
+}
+
 /** How long the splash screen stays before the language choice. */
 export const splashDelayMs = 3000;

@@ -3,7 +3,7 @@ import type { Started } from '../platform/use-loader';
 import type { ProgramCard } from './program-card';
 import { ProgramListView } from './program-list-view';
 
-type Props = Started<ProgramCard[]>;
+type Props = Started<ProgramCard[] | null>;
 
 /** The organisation's events, to swipe through and register for. */
 export const Events = ({ data }: Props): ReactElement => (

@@ -370,21 +370,29 @@ describe('the list', () => {
     await waitFor(() => expect(title()).toBe('First'));
   });
 
-  it.each<[string, FakeAnswer, string]>([
-    ['an empty list', okAnswer([]), ''],
-    ['HTTP 500', { status: 500, body: okAnswer(PROGRAMS).body }, 'No Event failed to fetch'],
-    ['another status', { body: { status: 'error', data: PROGRAMS } }, ''],
+  const EMPTY = 'No events to show.';
+  const FAILED = 'The list could not be loaded.';
+  it.each<[string, FakeAnswer, string, string]>([
+    ['an empty list', okAnswer([]), EMPTY, ''],
+    [
+      'HTTP 500',
+      { status: 500, body: okAnswer(PROGRAMS).body },
+      FAILED,
+      'No Event failed to fetch',
+    ],
+    ['another status', { body: { status: 'error', data: PROGRAMS } }, FAILED, ''],
     [
       'data that is no list',
       okAnswer({ items: PROGRAMS }),
+      FAILED,
       'An error occurred. Please try again later.',
     ],
-    ['no connection', { networkError: true }, 'An error occurred. Please try again later.'],
-  ])('%s ends in the empty-state line, with the menu still there', async (_name, answer, line) => {
+    ['no connection', { networkError: true }, FAILED, 'An error occurred. Please try again later.'],
+  ])('%s ends in its line, with the menu still there', async (_name, answer, shown, line) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     fakeServer({ '/api/member/eventList': answer });
     await renderScreen('Events', 'en');
-    await screen.findByText('No events to show.');
+    await screen.findByText(shown);
     expect(document.querySelector('.card-stack')).toBeNull();
     expect(screen.getByRole('navigation')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Register' })).toHaveAttribute(

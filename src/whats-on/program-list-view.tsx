@@ -11,6 +11,7 @@ import { ScreenFrame } from '../app-shell/screen-frame/screen-frame';
 import { CardStack } from '../controls/card-stack/card-stack';
 import { CommonAppElevatedButton } from '../controls/common-app-elevated-button';
 import { Icon } from '../controls/icon';
+import { ListFailedLine } from '../controls/list-failed-line';
 import { ProgressIndicator } from '../controls/progress-indicator';
 import { ServerPicture } from '../controls/server-picture';
 import type { Lang } from '../platform/lang';
@@ -38,13 +39,13 @@ export function ProgramListView({
   lang,
   kind,
   data,
-}: { lang: Lang; kind: ListKind } & Started<ProgramCard[]>): ReactElement {
+}: { lang: Lang; kind: ListKind } & Started<ProgramCard[] | null>): ReactElement {
   const { name, cardsOnScreen } = SETTINGS[kind];
   const texts = LIST_TEXTS[kind][lang];
   const styles = LIST_STYLES[lang];
   const { width, height } = useScreenSize();
   const list = useLoader(() => _getprogramlist(kind), data);
-  const cards = list.status === 'done' ? list.value : [];
+  const cards = (list.status === 'done' && list.value) || [];
   const [currentIndex, setCurrentIndex] = useState(0);
   const register = useRegistration(lang, texts);
   const ar = lang === 'ar';
@@ -56,7 +57,9 @@ export function ProgramListView({
 
   let stackArea: ReactElement;
   if (list.status === 'loading') stackArea = <ProgressIndicator label={texts.loading} />;
-  else if (cards.length === 0) stackArea = <p className="program-list-empty">{texts.empty}</p>;
+  else if (list.status === 'failed' || !list.value) {
+    stackArea = <ListFailedLine lang={lang} className="program-list-empty" />;
+  } else if (cards.length === 0) stackArea = <p className="program-list-empty">{texts.empty}</p>;
   else {
     stackArea = (
       <CardStack

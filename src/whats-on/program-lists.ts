@@ -11,8 +11,11 @@ const LOADS: Record<ListKind, () => Promise<ListOutcome<ProgramItem, ProgramCard
   events: getEventList,
 };
 
-/** The list once, as the screen opened; a failure ends on the console with no cards. */
-export async function _getprogramlist(kind: ListKind): Promise<ProgramCard[]> {
+/**
+ * The list once, as the screen opened. Null stands for a list that could not be had (a status
+ * other than 200, a refusal, no answer, an unreadable answer), noted on the console.
+ */
+export async function _getprogramlist(kind: ListKind): Promise<ProgramCard[] | null> {
   try {
     const outcome = await LOADS[kind]();
     if (outcome.kind === 'filled') return outcome.texts;
@@ -20,5 +23,5 @@ export async function _getprogramlist(kind: ListKind): Promise<ProgramCard[]> {
   } catch {
     logLine('An error occurred. Please try again later.');
   }
-  return [];
+  return null;
 }

@@ -30,6 +30,7 @@ const LANGS: Array<{
   next: string;
   hint: string;
   empty: string;
+  failed: string;
   headline: (n: number) => string;
   story: (n: number) => string;
 }> = [
@@ -39,6 +40,7 @@ const LANGS: Array<{
     next: 'Next story',
     hint: 'Swipe to Left',
     empty: 'There is no news to show right now.',
+    failed: 'The list could not be loaded.',
     headline: (n) => `Headline ${n}`,
     story: (n) => `Story ${n} & more`,
   },
@@ -48,6 +50,7 @@ const LANGS: Array<{
     next: 'الخبر التالي',
     hint: 'اسحب إلى اليسار',
     empty: 'لا توجد أخبار لعرضها حالياً.',
+    failed: 'تعذّر تحميل القائمة.',
     headline: (n) => `عنوان ${n}`,
     story: (n) => `قصة ${n}`,
   },
@@ -119,23 +122,36 @@ describe.each(LANGS)('news screen ($lang)', (t) => {
     expect(headerPicture()).toBe(newsPicture(3));
   });
 
-  it.each<[string, FakeAnswer, string | null]>([
-    ['an empty list', okAnswer(newsPage([])), null],
-    ['an answer whose status is not "ok"', { body: { status: 'error', data: null } }, null],
-    ['HTTP status 500', { status: 500, body: { status: 'error' } }, 'No News'],
-    ['a body that is no JSON', { body: '<html>' }, 'An error occurred: SyntaxError'],
-    ['no connection', { networkError: true }, 'An error occurred: TypeError: Failed to fetch'],
-  ])('after %s shows the menu and a short line, and no cards', async (_case, answer, logged) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await open(answer).shown;
-    expect(await screen.findByText(t.empty)).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByRole('navigation', { name: t.menu })).toBeInTheDocument();
-    expect(document.querySelector('.card-stack')).toBeNull();
-    const lines = log.mock.calls.map(([line]) => String(line));
-    if (logged) expect(lines.some((line) => line.startsWith(logged))).toBe(true);
-    else expect(lines).toEqual([]);
-  });
+  it.each<[string, FakeAnswer, 'empty' | 'failed', string | null]>([
+    ['an empty list', okAnswer(newsPage([])), 'empty', null],
+    [
+      'an answer whose status is not "ok"',
+      { body: { status: 'error', data: null } },
+      'failed',
+      null,
+    ],
+    ['HTTP status 500', { status: 500, body: { status: 'error' } }, 'failed', 'No News'],
+    ['a body that is no JSON', { body: '<html>' }, 'failed', 'An error occurred: SyntaxError'],
+    [
+      'no connection',
+      { networkError: true },
+      'failed',
+      'An error occurred: TypeError: Failed to fetch',
+    ],
+  ])(
+    'after %s shows the menu and a short line, and no cards',
+    async (_case, answer, line, logged) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      await open(answer).shown;
+      expect(await screen.findByText(t[line])).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('navigation', { name: t.menu })).toBeInTheDocument();
+      expect(document.querySelector('.card-stack')).toBeNull();
+      const lines = log.mock.calls.map(([line]) => String(line));
+      if (logged) expect(lines.some((line) => line.startsWith(logged))).toBe(true);
+      else expect(lines).toEqual([]);
+    },
+  );
 
   it('shows a story that holds a script as its text, and runs nothing', async () => {
     const story = '<p>Read</p><script>window.storyRan = true</script>';

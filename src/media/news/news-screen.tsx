@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import type { NewsArgs } from '../../app-shell/screens/screen-names';
 import { CardStack } from '../../controls/card-stack/card-stack';
+import { ListFailedLine } from '../../controls/list-failed-line';
 import type { NewsItem } from '../../lists/list-records';
 import type { Lang } from '../../platform/lang';
 import { pictureUrl } from '../../platform/server/server-api';
@@ -27,17 +28,21 @@ function NewsView({
   lang,
   startIndex,
   data,
-}: NewsArgs & Started<NewsItem[]> & { lang: Lang }): ReactElement {
+}: NewsArgs & Started<NewsItem[] | null> & { lang: Lang }): ReactElement {
   const texts = NEWS_TEXTS[lang];
   const styles = NEWS_STYLES[lang];
   const { width, height } = useScreenSize();
   const records = useLoader(_getnewsList, data);
+  const failed = records.status === 'failed' || (records.status === 'done' && !records.value);
   /** The story in front, once a swipe has moved it; before that, the start story. */
   const [swiped, setSwiped] = useState<number | null>(null);
 
   // Each story's mark-up is read once, not on every swipe.
   const stories = useMemo(
-    () => (records.status === 'done' ? records.value.map((r) => newsStory(r, lang)) : []),
+    () =>
+      records.status === 'done' && records.value
+        ? records.value.map((r) => newsStory(r, lang))
+        : [],
     [records, lang],
   );
   const start = startStory(startIndex, stories.length);
@@ -94,6 +99,8 @@ function NewsView({
           }}
           arrows={lang === 'ar'}
         />
+      ) : failed ? (
+        <ListFailedLine lang={lang} className="media-empty" />
       ) : (
         <EmptyLine lang={lang} text={texts.empty} />
       )}
@@ -101,9 +108,10 @@ function NewsView({
   );
 }
 
-export const News = ({ startIndex, data }: NewsArgs & Started<NewsItem[]>): ReactElement => (
+type Props = NewsArgs & Started<NewsItem[] | null>;
+export const News = ({ startIndex, data }: Props): ReactElement => (
   <NewsView lang="en" startIndex={startIndex} data={data} />
 );
-export const ar_News = ({ startIndex, data }: NewsArgs & Started<NewsItem[]>): ReactElement => (
+export const ar_News = ({ startIndex, data }: Props): ReactElement => (
   <NewsView lang="ar" startIndex={startIndex} data={data} />
 );

@@ -2,8 +2,11 @@ import type { Lang } from '../../platform/lang';
 import { logLine } from '../../platform/log';
 import { getGellaryList, type Photo } from './api/get-gellary-list';
 
-/** The usable albums; any failure gives none (its reason goes to the console). */
-export async function _getGellaryList(lang: Lang): Promise<Photo[]> {
+/**
+ * The usable albums. Null stands for albums that could not be had (a status other than 200, no
+ * answer, an answer of another shape); its reason goes to the console.
+ */
+export async function _getGellaryList(lang: Lang): Promise<Photo[] | null> {
   try {
     const outcome = await getGellaryList(lang);
     if (outcome.kind === 'filled') return outcome.photos;
@@ -11,5 +14,5 @@ export async function _getGellaryList(lang: Lang): Promise<Photo[]> {
   } catch (error) {
     logLine('Error: ', error);
   }
-  return [];
+  return null;
 }

@@ -35,6 +35,7 @@ const LANGS: Array<{
   next: string;
   close: string;
   empty: string;
+  failed: string;
   caption: (n: number) => string;
   viewer: string;
 }> = [
@@ -45,6 +46,7 @@ const LANGS: Array<{
     next: 'Next album',
     close: 'Close',
     empty: 'There are no photo albums to show right now.',
+    failed: 'The list could not be loaded.',
     caption: (n) => `Album ${n}`,
     viewer: 'ViewPhotoscreen',
   },
@@ -55,6 +57,7 @@ const LANGS: Array<{
     next: 'الألبوم التالي',
     close: 'إغلاق',
     empty: 'لا توجد ألبومات صور لعرضها حالياً.',
+    failed: 'تعذّر تحميل القائمة.',
     caption: (n) => `ألبوم ${n}`,
     viewer: 'ar_ViewPhotoscreen',
   },
@@ -105,17 +108,17 @@ describe.each(LANGS)('photo albums ($lang)', (t) => {
     expect(caption()).toBe(t.caption(2));
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['an empty list', okAnswer([])],
-    ['albums without gallery items', okAnswer([{ ...album(1), gallery_items: [] }])],
-    ['HTTP status 500', { status: 500, body: { status: 'error' } }],
-    ['a malformed album', okAnswer([album(1), 'album'])],
-    ['no connection', { networkError: true }],
-  ])('after %s shows the menu and a short line, and no cards', async (_case, answer) => {
+  it.each<[string, FakeAnswer, 'empty' | 'failed']>([
+    ['an empty list', okAnswer([]), 'empty'],
+    ['albums without gallery items', okAnswer([{ ...album(1), gallery_items: [] }]), 'empty'],
+    ['HTTP status 500', { status: 500, body: { status: 'error' } }, 'failed'],
+    ['a malformed album', okAnswer([album(1), 'album']), 'failed'],
+    ['no connection', { networkError: true }, 'failed'],
+  ])('after %s shows the menu and a short line, and no cards', async (_case, answer, line) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     fakeServer({ [PATH]: answer });
     await renderScreen('Photos', t.lang);
-    expect(await screen.findByText(t.empty)).toBeInTheDocument();
+    expect(await screen.findByText(t[line])).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('navigation', { name: t.menu })).toBeInTheDocument();
     expect(document.querySelector('.card-stack')).toBeNull();
@@ -131,7 +134,7 @@ describe('photo albums', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     fakeServer({ [PATH]: answer });
     await renderScreen('Photos', 'en');
-    await screen.findByText('There are no photo albums to show right now.');
+    await screen.findByText('The list could not be loaded.');
     expect(log).toHaveBeenCalledWith(line);
   });
 

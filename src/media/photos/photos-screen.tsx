@@ -4,6 +4,7 @@ import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { useOpen } from '../../app-shell/screens/use-open';
 import { CardStack } from '../../controls/card-stack/card-stack';
 import { Icon } from '../../controls/icon';
+import { ListFailedLine } from '../../controls/list-failed-line';
 import type { LangProps } from '../../platform/lang';
 import { useLoader, type Started } from '../../platform/use-loader';
 import { useScreenSize } from '../../platform/use-screen-size';
@@ -26,7 +27,7 @@ function AlbumCard({ photo }: { photo: Photo }): ReactElement {
  * The photo albums as a looping stack of cover cards, with the front album's caption and date
  * below and a "View" control that opens its cover in the photo viewer.
  */
-function PhotosView({ lang, data }: LangProps & Started<Photo[]>): ReactElement {
+function PhotosView({ lang, data }: LangProps & Started<Photo[] | null>): ReactElement {
   const texts = PHOTOS_TEXTS[lang];
   const styles = PHOTOS_STYLES[lang];
   const open = useOpen(lang);
@@ -34,7 +35,8 @@ function PhotosView({ lang, data }: LangProps & Started<Photo[]>): ReactElement 
   const albums = useLoader(() => _getGellaryList(lang), data);
   const [currentIndex, setCurrentIndex] = useState(0);
 
-  const photos = albums.status === 'done' ? albums.value : [];
+  const photos = (albums.status === 'done' && albums.value) || [];
+  const failed = albums.status === 'failed' || (albums.status === 'done' && !albums.value);
   const photo = photos[currentIndex];
 
   return (
@@ -88,6 +90,8 @@ function PhotosView({ lang, data }: LangProps & Started<Photo[]>): ReactElement 
           styles={{ hint: styles.hint, title: styles.caption, date: styles.date }}
           className="photos-details"
         />
+      ) : failed ? (
+        <ListFailedLine lang={lang} className="media-empty" />
       ) : (
         <EmptyLine lang={lang} text={texts.empty} />
       )}
@@ -95,9 +99,9 @@ function PhotosView({ lang, data }: LangProps & Started<Photo[]>): ReactElement 
   );
 }
 
-export const Photos = ({ data }: Started<Photo[]>): ReactElement => (
+export const Photos = ({ data }: Started<Photo[] | null>): ReactElement => (
   <PhotosView lang="en" data={data} />
 );
-export const ar_Photos = ({ data }: Started<Photo[]>): ReactElement => (
+export const ar_Photos = ({ data }: Started<Photo[] | null>): ReactElement => (
   <PhotosView lang="ar" data={data} />
 );

@@ -19,21 +19,21 @@ const VIDEO = {
 };
 
 describe('the video list request', () => {
-  it.each<[string, FakeAnswer, Json[], string[]]>([
+  it.each<[string, FakeAnswer, Json[] | null, string[]]>([
     ['a list', okAnswer([VIDEO, VIDEO]), [VIDEO, VIDEO], []],
     ['an empty list', okAnswer([]), [], []],
     [
       'status other than "ok"',
       { body: { status: 'error', message: 'No videos yet', data: [VIDEO] } },
-      [],
+      null,
       ['API Error: No videos yet'],
     ],
-    ['HTTP status 500', { status: 500, body: { status: 'error' } }, [], ['HTTP Error: 500']],
-    ['HTTP status 201', { status: 201, ...okAnswer([VIDEO]) }, [], ['HTTP Error: 201']],
-    ['data that is no list', okAnswer({ data: [] }), [], ['Error: AnswerError']],
-    ['an element that is no object', okAnswer([VIDEO, 'x']), [], ['Error: AnswerError']],
-    ['a body that is no JSON', { body: '<html>' }, [], ['Error: SyntaxError']],
-    ['no connection', { networkError: true }, [], ['Error: TypeError: Failed to fetch']],
+    ['HTTP status 500', { status: 500, body: { status: 'error' } }, null, ['HTTP Error: 500']],
+    ['HTTP status 201', { status: 201, ...okAnswer([VIDEO]) }, null, ['HTTP Error: 201']],
+    ['data that is no list', okAnswer({ data: [] }), null, ['Error: AnswerError']],
+    ['an element that is no object', okAnswer([VIDEO, 'x']), null, ['Error: AnswerError']],
+    ['a body that is no JSON', { body: '<html>' }, null, ['Error: SyntaxError']],
+    ['no connection', { networkError: true }, null, ['Error: TypeError: Failed to fetch']],
   ])('%s', async (_case, answer, videos, lines) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { requests } = fakeServer({ [PATH]: answer });

@@ -32,8 +32,11 @@ export function videoEntry(item: VideoItem): VideoEntry {
   };
 }
 
-/** The videos; any failure gives none (its reason goes to the console). */
-export async function _fetchVideosData(): Promise<VideoItem[]> {
+/**
+ * The videos. Null stands for a list that could not be had (a status other than 200, a refusal,
+ * no answer, an answer of another shape); its reason goes to the console.
+ */
+export async function _fetchVideosData(): Promise<VideoItem[] | null> {
   try {
     const outcome = await fetchVideosData();
     if (outcome.kind === 'filled') return outcome.videos;
@@ -42,7 +45,7 @@ export async function _fetchVideosData(): Promise<VideoItem[]> {
   } catch (error) {
     logLine('Error: ', error);
   }
-  return [];
+  return null;
 }
 
 /** The watch page of a video; the identifier is one query value, so it cannot add parameters. */

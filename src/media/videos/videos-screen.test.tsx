@@ -20,18 +20,26 @@ const video = (n: number, media: string | null = `id-${n}`) => ({
   gallery_items: [{ video_image_url: `https://pictures.example.org/v${n}.jpg`, media }],
 });
 
-const LANGS: Array<{ lang: Lang; menu: string; introduction: string; empty: string }> = [
+const LANGS: Array<{
+  lang: Lang;
+  menu: string;
+  introduction: string;
+  empty: string;
+  failed: string;
+}> = [
   {
     lang: 'en',
     menu: 'Sections',
     introduction: 'Norhaven Youth enhances youth capabilities with various free virtual programs',
     empty: 'There are no videos to show right now.',
+    failed: 'The list could not be loaded.',
   },
   {
     lang: 'ar',
     menu: 'الأقسام',
     introduction: 'ناشئة نورهافن تعزز قدرات الشباب برامج افتراضية مجانية منوعة',
     empty: 'لا توجد مقاطع فيديو لعرضها حالياً.',
+    failed: 'تعذّر تحميل القائمة.',
   },
 ];
 
@@ -78,15 +86,15 @@ describe.each(LANGS)('videos ($lang)', (t) => {
     expect(items[1]!.querySelector('.video-picture')).toBeInTheDocument();
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['an empty list', okAnswer([])],
-    ['HTTP status 500', { status: 500, body: {} }],
-    ['no connection', { networkError: true }],
-  ])('after %s shows the introduction and a short line', async (_case, answer) => {
+  it.each<[string, FakeAnswer, 'empty' | 'failed']>([
+    ['an empty list', okAnswer([]), 'empty'],
+    ['HTTP status 500', { status: 500, body: {} }, 'failed'],
+    ['no connection', { networkError: true }, 'failed'],
+  ])('after %s shows the introduction and a short line', async (_case, answer, line) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     fakeServer({ [PATH]: answer });
     await renderScreen('Videos', t.lang);
-    expect(await screen.findByText(t.empty)).toBeInTheDocument();
+    expect(await screen.findByText(t[line])).toBeInTheDocument();
     expect(screen.getByText(t.introduction)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('list')).toBeNull();

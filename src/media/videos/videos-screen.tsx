@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
+import { ListFailedLine } from '../../controls/list-failed-line';
 import { ProgressIndicator } from '../../controls/progress-indicator';
 import type { Lang, LangProps } from '../../platform/lang';
 import { useLoader, type Started } from '../../platform/use-loader';
@@ -42,12 +43,13 @@ function VideoRow({ lang, entry }: { lang: Lang; entry: VideoEntry }): ReactElem
  * The organisation's videos under the header menu: an introduction and a scrolling list of
  * pictures with date and title; a tap opens the video on the video site.
  */
-function VideosView({ lang, data }: LangProps & Started<VideoItem[]>): ReactElement {
+function VideosView({ lang, data }: LangProps & Started<VideoItem[] | null>): ReactElement {
   const texts = VIDEOS_TEXTS[lang];
   const styles = VIDEOS_STYLES[lang];
   const { height } = useScreenSize();
   const videos = useLoader(_fetchVideosData, data);
-  const entries = videos.status === 'done' ? videos.value.map(videoEntry) : [];
+  const entries = (videos.status === 'done' && videos.value?.map(videoEntry)) || [];
+  const failed = videos.status === 'failed' || (videos.status === 'done' && !videos.value);
 
   return (
     <ScreenFrame name="Videos" lang={lang} heading={texts.heading} className="videos-screen">
@@ -68,6 +70,8 @@ function VideosView({ lang, data }: LangProps & Started<VideoItem[]>): ReactElem
                   <VideoRow key={i} lang={lang} entry={entry} />
                 ))}
               </ul>
+            ) : failed ? (
+              <ListFailedLine lang={lang} className="media-empty" />
             ) : (
               <EmptyLine lang={lang} text={texts.empty} />
             )}
@@ -78,9 +82,9 @@ function VideosView({ lang, data }: LangProps & Started<VideoItem[]>): ReactElem
   );
 }
 
-export const Videos = ({ data }: Started<VideoItem[]>): ReactElement => (
+export const Videos = ({ data }: Started<VideoItem[] | null>): ReactElement => (
   <VideosView lang="en" data={data} />
 );
-export const ar_Videos = ({ data }: Started<VideoItem[]>): ReactElement => (
+export const ar_Videos = ({ data }: Started<VideoItem[] | null>): ReactElement => (
   <VideosView lang="ar" data={data} />
 );

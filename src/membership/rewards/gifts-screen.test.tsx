@@ -55,8 +55,18 @@ const REWARDS = [
 ];
 
 const TEXTS = {
-  en: { slider: 'Points', box: (v: number) => `${v} Points`, screen: 'giftsVC' },
-  ar: { slider: 'النقاط', box: (v: number) => `النقاط ${v} `, screen: 'ar_giftsVC' },
+  en: {
+    slider: 'Points',
+    box: (v: number) => `${v} Points`,
+    screen: 'giftsVC',
+    failed: 'The list could not be loaded.',
+  },
+  ar: {
+    slider: 'النقاط',
+    box: (v: number) => `النقاط ${v} `,
+    screen: 'ar_giftsVC',
+    failed: 'تعذّر تحميل القائمة.',
+  },
 } as const;
 
 beforeEach(async () => {
@@ -179,20 +189,29 @@ describe.each(['en', 'ar'] as const)('rewards catalogue (%s)', (lang) => {
       { body: { status: 'ok', data: { id: 1 } } },
       'An error occurred: AnswerError',
     ],
-  ])('after %s keeps the previous list, filtered by the new ceiling', async (_, failure, line) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { slider } = await openCatalogue(lang, [okAnswer(REWARDS), failure]);
-    move(slider, 1000);
-    await waitFor(() =>
-      expect(tileNames()).toEqual(['Cinema Ticket', 'Paints', 'Football', 'Cap', 'Mug']),
-    );
-    move(slider, 200);
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(tileNames()).toEqual(['Cinema Ticket', 'Paints']);
-    const lines = log.mock.calls.map(([text]) => String(text));
-    if (line) expect(lines.some((text) => text.startsWith(line))).toBe(true);
-    else expect(lines).toEqual([]);
-  });
+  ])(
+    'after %s says so and keeps the previous list, filtered by the new ceiling',
+    async (_, failure, line) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const { slider } = await openCatalogue(lang, [okAnswer(REWARDS), failure, okAnswer(REWARDS)]);
+      move(slider, 1000);
+      await waitFor(() =>
+        expect(tileNames()).toEqual(['Cinema Ticket', 'Paints', 'Football', 'Cap', 'Mug']),
+      );
+      expect(screen.queryByRole('alert')).toBeNull();
+      move(slider, 200);
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      expect(tileNames()).toEqual(['Cinema Ticket', 'Paints']);
+      expect(screen.getByRole('alert')).toHaveTextContent(t.failed);
+      const lines = log.mock.calls.map(([text]) => String(text));
+      if (line) expect(lines.some((text) => text.startsWith(line))).toBe(true);
+      else expect(lines).toEqual([]);
+      // The next good answer takes the line away.
+      move(slider, 300);
+      await waitFor(() => expect(tileNames()).toEqual(['Cinema Ticket', 'Paints', 'Cap', 'Mug']));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('shows a progress indicator in place of the grid while a request runs', async () => {
     const held = gate();

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { useOpen } from '../../app-shell/screens/use-open';
+import { ListFailedLine } from '../../controls/list-failed-line';
 import { ProgressIndicator } from '../../controls/progress-indicator';
 import { getRewardsList } from '../../lists/api/rewards-list';
 import type { RewardTexts } from '../../lists/list-records';
@@ -19,7 +20,8 @@ const LOGO = '/assets/images/profile_vantor.png';
 /**
  * The rewards catalogue: a points slider sets a ceiling and the grid shows every reward that costs
  * no more. Nothing is loaded when the page opens; every change the slider reports asks the server
- * for the rewards list again.
+ * for the rewards list again. When the last answer to arrive brought no list, the page says so
+ * above the grid, which keeps the last list it had.
  */
 function GiftsView({ lang }: LangProps): ReactElement {
   const texts = GIFTS_TEXTS[lang];
@@ -29,6 +31,7 @@ function GiftsView({ lang }: LangProps): ReactElement {
   const [sliderValue, setSliderValue] = useState(SLIDER_MIN);
   const [rewards, setRewards] = useState<RewardTexts[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   // Every start shows the progress indicator and every outcome ends it; each good answer replaces
   // the list. The filter runs at each render, so the order of the answers does not matter.
@@ -39,10 +42,13 @@ function GiftsView({ lang }: LangProps): ReactElement {
       if (!alive()) return;
       if (outcome.kind === 'filled') setRewards(outcome.texts);
       else if (outcome.kind === 'http-failure') logLine('No rewards');
+      setFailed(outcome.kind !== 'filled');
       setIsLoading(false);
     } catch (error) {
       logLine('An error occurred: ', error);
-      if (alive()) setIsLoading(false);
+      if (!alive()) return;
+      setFailed(true);
+      setIsLoading(false);
     }
   };
 
@@ -114,11 +120,14 @@ function GiftsView({ lang }: LangProps): ReactElement {
       {isLoading ? (
         <ProgressIndicator label={texts.loading} />
       ) : (
-        <ul className="gifts-grid" aria-label={texts.title}>
-          {shown.map((reward, index) => (
-            <li key={`${index}-${reward.id}`}>{buildRewardItem(shown, index)}</li>
-          ))}
-        </ul>
+        <>
+          {failed && <ListFailedLine lang={lang} className="gifts-failed" />}
+          <ul className="gifts-grid" aria-label={texts.title}>
+            {shown.map((reward, index) => (
+              <li key={`${index}-${reward.id}`}>{buildRewardItem(shown, index)}</li>
+            ))}
+          </ul>
+        </>
       )}
     </ScreenFrame>
   );

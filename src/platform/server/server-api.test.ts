@@ -1,16 +1,17 @@
 // @vitest-environment node
 // The stand-in server runs in this process; Vite's browser transform would rewrite the file:
 // address by which it finds its pictures, so this file runs in Node with a storage of its own.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn, type StandIn } from '../../../stand-in/server.mjs';
-import { serverOrigin } from '../settings';
+import { requestTimeLimitMs, serverOrigin } from '../settings';
 import { obtainSessionStore } from '../session/session-store';
 import { MemoryStorage } from '../storage/memory-storage';
 import { isOk, isSuccess, parseEnvelope } from './envelope';
-import { pictureUrl, sendRequest, type RequestKind } from './server-api';
+import { NoAnswerError, pictureUrl, sendRequest, type RequestKind } from './server-api';
 
 let standIn: StandIn;
 const realFetch = globalThis.fetch;
+const realSetTimeout = globalThis.setTimeout;
 
 beforeAll(async () => {
   vi.stubGlobal('window', {
@@ -290,6 +291,59 @@ describe('decoding answers by their declared charset', () => {
       expect(() => answer.text).toThrow();
     },
   );
+});
+
+describe('the time limit', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Waits, in real time, until the stand-in holds this many connections open. */
+  async function heldConnections(count: number): Promise<void> {
+    for (let i = 0; i < 500 && standIn.held() !== count; i++) {
+      await new Promise((resolve) => realSetTimeout(resolve, 10));
+    }
+    expect(standIn.held()).toBe(count);
+  }
+
+  it.each([
+    { name: 'an answer that never comes', partial: false },
+    { name: 'an answer whose body stops coming', partial: true },
+  ])(
+    '$name: the request is given up at the limit, with its connection, and rejects',
+    async ({ partial }) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      standIn.hold('/api/member/postFeedback', { partial });
+      let outcome: unknown = 'pending';
+      const sent = sendRequest('/api/member/postFeedback', {
+        kind: 'form',
+        fields: [['message', 'Hello']],
+      }).then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+      await heldConnections(1);
+
+      await vi.advanceTimersByTimeAsync(requestTimeLimitMs - 1);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      await Promise.race([sent, new Promise((resolve) => realSetTimeout(resolve, 2000))]);
+      expect(outcome).toBeInstanceOf(NoAnswerError);
+      expect(String(outcome)).toMatch(/^TimeoutError: The server did not answer/);
+      // The request itself is aborted: the server sees its connection closed.
+      await heldConnections(0);
+      expect(standIn.requests()).toHaveLength(1);
+    },
+  );
+
+  it('leaves an answer that comes in time as it is, and no timer behind', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    standIn.setNext('/api/member/newsList', { body: { status: 'ok', data: [] } });
+    const answer = await sendRequest('/api/member/newsList', { kind: 'post' });
+    expect(answer.status).toBe(200);
+    expect(answer.text).toBe('{"status":"ok","data":[]}');
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });
 
 describe('pictureUrl', () => {

@@ -1,4 +1,4 @@
-import { serverOrigin } from '../settings';
+import { requestTimeLimitMs, serverOrigin } from '../settings';
 import { obtainSessionStore } from '../session/session-store';
 import { charsetFor, decodeBody } from './charset';
 
@@ -73,24 +73,60 @@ async function buildInit(request: RequestKind): Promise<RequestInit> {
   }
 }
 
+/** Raised when a request has not ended within the time limit: the server did not answer. */
+export class NoAnswerError extends Error {
+  override name = 'TimeoutError';
+}
+
 /**
- * Sends one request to the membership server and reads the whole answer. No retries, no time
- * limit, no cookies and no cache of our own. Network failures reject.
+ * Sends one request to the membership server and reads the whole answer. No retries, no cookies
+ * and no cache of our own. A request that has not ended within the time limit (its answer read in
+ * full included) is aborted, so the browser gives up its connection, and rejects with a
+ * `NoAnswerError`; network failures reject too. Either way the caller has no answer.
  */
 export async function sendRequest(path: string, request: RequestKind): Promise<ServerAnswer> {
   const init = await buildInit(request);
-  const response = await fetch(serverUrl(path), {
-    ...init,
-    credentials: 'omit',
-    cache: 'no-store',
-    redirect: 'error',
+  const limit = new AbortController();
+  const timer = setTimeout(
+    () =>
+      limit.abort(
+        new NoAnswerError(`The server did not answer within ${String(requestTimeLimitMs)} ms`),
+      ),
+    requestTimeLimitMs,
+  );
+  try {
+    const response = await withinLimit(
+      fetch(serverUrl(path), {
+        ...init,
+        credentials: 'omit',
+        cache: 'no-store',
+        redirect: 'error',
+        signal: limit.signal,
+      }),
+      limit.signal,
+    );
+    const bytes = new Uint8Array(await withinLimit(response.arrayBuffer(), limit.signal));
+    const charset = charsetFor(response.headers.get('Content-Type'));
+    return {
+      status: response.status,
+      get text() {
+        return decodeBody(bytes, charset);
+      },
+    };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * A step of a request, ended by the time limit whether or not the step itself heeds the abort:
+ * past the limit it rejects with the limit's reason, whatever the aborted step does.
+ */
+function withinLimit<T>(step: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const giveUp = () => reject(signal.reason as Error);
+    if (signal.aborted) giveUp();
+    signal.addEventListener('abort', giveUp, { once: true });
+    step.then(resolve, reject).finally(() => signal.removeEventListener('abort', giveUp));
   });
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  const charset = charsetFor(response.headers.get('Content-Type'));
-  return {
-    status: response.status,
-    get text() {
-      return decodeBody(bytes, charset);
-    },
-  };
 }
