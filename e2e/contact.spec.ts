@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { BRANCHES } from '../stand-in/data.mjs';
 import {
   test,
@@ -83,6 +83,32 @@ const texts = (page: Page, selector: string) =>
     .locator(selector)
     .evaluateAll((elements) => elements.map((e) => e.textContent));
 
+/** The four text fields of the feedback form, as a member types them. */
+interface TypedFeedback {
+  name: string;
+  email: string;
+  phone: string;
+  message: string;
+}
+
+async function fillFeedback(
+  form: Locator,
+  t: (typeof T)[Lang],
+  typed: TypedFeedback,
+): Promise<void> {
+  for (const field of ['name', 'email', 'phone', 'message'] as const) {
+    await form.getByRole('textbox', { name: t[field] }).fill(typed[field]);
+  }
+}
+
+/** The feedback form, opened from the contact page's button. */
+async function openFeedback(page: Page, lang: Lang): Promise<Locator> {
+  await openContact(page, lang);
+  await top(page).getByRole('button', { name: T[lang].button }).click();
+  await onScreen(page, lang, 'SubmitFeedback');
+  return top(page).getByRole('form');
+}
+
 for (const lang of ['en', 'ar'] as const) {
   const t = T[lang];
 
@@ -151,20 +177,14 @@ for (const lang of ['en', 'ar'] as const) {
     test.setTimeout(60_000);
     await seedSession(page);
     const { data } = await loginAnswer(AMIRA);
-    await openContact(page, lang);
-    await top(page).getByRole('button', { name: t.button }).click();
-    await onScreen(page, lang, 'SubmitFeedback');
-    const form = top(page).getByRole('form');
+    const form = await openFeedback(page, lang);
     const typed = {
       name: ' Amira & Omar ',
       email: ' amira@example.org ',
       phone: '+971 50 123 4567',
       message: 'أحب البرامج = 100% & more&user_id=9',
     };
-    await form.getByRole('textbox', { name: t.name }).fill(typed.name);
-    await form.getByRole('textbox', { name: t.email }).fill(typed.email);
-    await form.getByRole('textbox', { name: t.phone }).fill(typed.phone);
-    await form.getByRole('textbox', { name: t.message }).fill(typed.message);
+    await fillFeedback(form, t, typed);
 
     // The placeholder is not a type.
     await form.getByRole('button', { name: t.type, exact: true }).click();
@@ -220,20 +240,14 @@ for (const lang of ['en', 'ar'] as const) {
     standIn,
   }) => {
     const PATH = '/api/member/postFeedback';
-    await openContact(page, lang);
-    await top(page).getByRole('button', { name: t.button }).click();
-    await onScreen(page, lang, 'SubmitFeedback');
-    const form = top(page).getByRole('form');
+    const form = await openFeedback(page, lang);
     const typed = {
       name: 'Amira',
       email: 'amira@example.org',
       phone: '0501234567',
       message: 'أهلاً',
     };
-    await form.getByRole('textbox', { name: t.name }).fill(typed.name);
-    await form.getByRole('textbox', { name: t.email }).fill(typed.email);
-    await form.getByRole('textbox', { name: t.phone }).fill(typed.phone);
-    await form.getByRole('textbox', { name: t.message }).fill(typed.message);
+    await fillFeedback(form, t, typed);
     await form.getByRole('button', { name: t.type, exact: true }).click();
     await form.getByRole('list').getByRole('button', { name: t.picked }).click();
 
