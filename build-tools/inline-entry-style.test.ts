@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { IndexHtmlTransformHook, Plugin } from 'vite';
-import type { OutputBundle } from 'rolldown';
+import type { IndexHtmlTransformHook, Plugin, Rolldown } from 'vite';
 import { contentSecurityPolicyPlugin, hashSource } from './content-security-policy';
 import { inlineEntryStylePlugin, styleElement } from './inline-entry-style';
+
+type OutputBundle = Rolldown.OutputBundle;
 
 const SHEET = '.splash-logo{object-fit:contain;width:50vw;height:50vw}';
 const SHEET_FILE = 'assets/index-abc.css';
