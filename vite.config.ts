@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkServerOrigin } from './build-tools/check-server-origin.ts';
 import { contentSecurityPolicyPlugin } from './build-tools/content-security-policy.ts';
+import { inlineEntryStylePlugin } from './build-tools/inline-entry-style.ts';
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -10,7 +11,10 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
-      ...(command === 'build' ? [contentSecurityPolicyPlugin(serverOrigin!)] : []),
+      // The entry's style sheet goes into index.html first; the policy then admits it by its hash.
+      ...(command === 'build'
+        ? [inlineEntryStylePlugin(), contentSecurityPolicyPlugin(serverOrigin!)]
+        : []),
     ],
     build: {
       target: 'es2022',

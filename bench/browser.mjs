@@ -26,8 +26,11 @@ export const SLOW_PHONE = {
 /** A network with no request in flight for this long counts as idle. */
 const QUIET_MS = 500;
 
-/** @param {string} executablePath */
-export function launchBrowser(executablePath) {
+/**
+ * @param {string} executablePath
+ * @param {string[]} [extraArgs] more flags (the scanner row's fake camera)
+ */
+export function launchBrowser(executablePath, extraArgs = []) {
   return chromium.launch({
     executablePath,
     args: [
@@ -37,6 +40,7 @@ export function launchBrowser(executablePath) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -46,8 +50,9 @@ export function launchBrowser(executablePath) {
  * (pointerdown) and history traversals (popstate), every long task, and `painted(spec)`: the
  * time at which the first frame in which the spec holds has been drawn (the start of the frame
  * after it). A spec names texts that
- * must be shown (a selector whose first match has a non-blank text) and pictures that must be
- * loaded (at least `min` matches of a selector, all of them complete).
+ * must be shown (a selector whose first match has a non-blank text), pictures that must be
+ * loaded (at least `min` matches of a selector, all of them complete) and a video that must show
+ * a frame (a selector whose first match is playing and has one).
  */
 function probe() {
   /** @type {{ inputs: number[], pops: number[], longTasks: { start: number, duration: number }[], painted: (spec: any) => Promise<number> }} */
@@ -66,6 +71,12 @@ function probe() {
             const pictures = [...document.querySelectorAll(spec.pictures.selector)];
             if (pictures.length < spec.pictures.min) return false;
             if (!pictures.every((img) => img.complete && img.naturalWidth > 0)) return false;
+          }
+          if (spec.video) {
+            const video = document.querySelector(spec.video);
+            if (!(video instanceof HTMLVideoElement) || video.paused) return false;
+            if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return false;
+            if (video.videoWidth === 0) return false;
           }
           return true;
         };
@@ -99,10 +110,10 @@ function probe() {
  * A new phone page in a fresh context (empty storage), slowed when asked, with its network
  * tracked so that the bench can wait until the page is idle.
  * @param {import('@playwright/test').Browser} browser
- * @param {{ slow: boolean }} options
+ * @param {{ slow: boolean, permissions?: string[] }} options
  */
-export async function phonePage(browser, { slow }) {
-  const context = await browser.newContext(PHONE);
+export async function phonePage(browser, { slow, permissions = [] }) {
+  const context = await browser.newContext({ ...PHONE, permissions });
   await context.addInitScript(probe);
   const page = await context.newPage();
   if (slow) {

@@ -22,6 +22,7 @@ import { launchBrowser, SLOW_PHONE } from './browser.mjs';
 import { lighthouseRows } from './lighthouse-rows.mjs';
 import { boundRow, kilobytes, median, printRows, timeRow } from './report.mjs';
 import { fontRows, homeTap, pushesAndBacks, signInTap } from './tap-rows.mjs';
+import { launchCameraBrowser, scannerTap } from './scanner-row.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const appDir = dirname(benchDir);
@@ -31,7 +32,7 @@ const standInPort = Number(process.env.BENCH_STAND_IN_PORT ?? 8798);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4178);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 /** The groups of rows to measure (all by default). */
-const GROUPS = ['first-screen', 'sign-in', 'home', 'pushes', 'fonts'];
+const GROUPS = ['first-screen', 'sign-in', 'home', 'scanner', 'pushes', 'fonts'];
 const groups = (process.env.BENCH_ROWS ?? GROUPS.join(',')).split(',').map((g) => g.trim());
 for (const group of groups) {
   if (!GROUPS.includes(group)) throw new Error(`BENCH_ROWS: no group "${group}" (${GROUPS})`);
@@ -140,17 +141,19 @@ for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
 const count = (values) => values.length;
 
 /**
- * Takes `runs` measurements of the app and of its limit, in turns.
+ * Takes `runs` measurements of the app and of its limit (or of each of `whos`), in turns.
  * @template T
+ * @template {string} [W='app' | 'limit']
  * @param {string} what
- * @param {(who: 'app' | 'limit') => Promise<T>} measure
+ * @param {(who: W) => Promise<T>} measure
+ * @param {readonly W[]} [whos]
  */
-async function inTurns(what, measure) {
+async function inTurns(what, measure, whos = /** @type {W[]} */ (['app', 'limit'])) {
   step(`${what}: ${runs} runs of the app and of its limit page, in turns`);
-  /** @type {{ app: T[], limit: T[] }} */
-  const taken = { app: [], limit: [] };
+  /** @type {Record<W, T[]>} */
+  const taken = /** @type {Record<W, T[]>} */ (Object.fromEntries(whos.map((who) => [who, []])));
   for (let i = 0; i < runs; i++) {
-    for (const who of /** @type {const} */ (['app', 'limit'])) {
+    for (const who of whos) {
       taken[who].push(await measure(who));
       process.stdout.write('.');
     }
@@ -291,6 +294,51 @@ async function main() {
         taken.app.map((t) => t.drawn),
         taken.limit.map((t) => t.drawn),
         1.5,
+      ),
+    );
+  }
+
+  if (groups.includes('scanner')) {
+    // Its own browser, whose fake camera gives its picture without asking.
+    const cameraBrowser = await launchCameraBrowser(chromePath);
+    cleanups.push(() => cameraBrowser.close());
+    const taken = await inTurns(
+      'tap QR SCAN',
+      (who) => scannerTap(cameraBrowser, site, who),
+      /** @type {const} */ (['app', 'app-saving-data', 'limit']),
+    );
+    samples.scanner = taken;
+    const limit = taken.limit.map((t) => t.picture);
+    const ahead = taken.app.filter((t) => t.wasm !== undefined && t.wasm <= 0).length;
+    rows.push(
+      timeRow(
+        'tap QR SCAN -> camera picture',
+        taken.app.map((t) => t.picture),
+        limit,
+        3,
+      ),
+    );
+    more.push(
+      timeRow(
+        'tap QR SCAN -> camera picture, saving data',
+        taken['app-saving-data'].map((t) => t.picture),
+        limit,
+      ),
+    );
+    more.push(
+      boundRow(
+        "tap QR SCAN -> decoder's WebAssembly in, saving data",
+        undefined,
+        `${Math.round(median(taken['app-saving-data'].map((t) => t.wasm)) ?? 0)} ms`,
+        { text: '' },
+      ),
+    );
+    more.push(
+      boundRow(
+        "decoder's WebAssembly in before the tap",
+        ahead,
+        `${ahead} of ${taken.app.length}`,
+        { least: taken.app.length, text: 'all' },
       ),
     );
   }

@@ -94,7 +94,7 @@ export async function signInTap(browser, site, who) {
  * @param {import('@playwright/test').Page} page
  * @param {string} app
  */
-async function signedInCard(page, app) {
+export async function signedInCard(page, app) {
   await openLanguageScreen(page, app);
   const login = await openFilledSignIn(page);
   await login.tap();

@@ -28,6 +28,16 @@ describe('the content security policy of a build', () => {
     });
   });
 
+  it("admits the page's own style elements by the hashes of their texts, and no other", () => {
+    const policy = directives(contentSecurityPolicy('https://members.example.org', ['', 'a{}']));
+    expect(policy['style-src']).toEqual([
+      "'self'",
+      // The SHA-256 digests of "" and "a{}", in base64 (openssl dgst -sha256 -binary | base64).
+      "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
+      "'sha256-X1RutGBrXCt9KkSaXMK7tHftWiRscFHOhxsS8tv8hBk='",
+    ]);
+  });
+
   it('names a loopback server by its origin, port included', () => {
     const policy = directives(contentSecurityPolicy('http://127.0.0.1:8787/'));
     expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:8787']);

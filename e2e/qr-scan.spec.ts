@@ -155,3 +155,52 @@ test('on a device without a camera the scanner says so, and back still leaves', 
   await page.goBack();
   await expect(top(page).getByText('Membership Details:')).toBeVisible();
 });
+
+/** The decoder's WebAssembly, which the app serves itself. */
+const DECODER = /\/assets\/zxing_reader-[\w-]+\.wasm$/;
+
+test("the card fetches the scanner's decoder while it waits for a tap", async ({ page }) => {
+  const decoder = page.waitForResponse(DECODER);
+  await openCard(page, 'en');
+  expect((await decoder).ok()).toBe(true);
+});
+
+test('saving data, the scanner shows the camera before its decoder is in, and reads a code once it is @camera', async ({
+  page,
+  standIn,
+}) => {
+  await page.addInitScript(() => {
+    const info = (globalThis as { NetworkInformation?: { prototype: object } }).NetworkInformation;
+    if (info) Object.defineProperty(info.prototype, 'saveData', { get: () => true });
+  });
+  // The decoder is held back until the camera's picture has been seen.
+  const decoderAsked: string[] = [];
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(DECODER, async (route) => {
+    decoderAsked.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  await openCard(page, 'en');
+  // Nothing is fetched ahead: the scanner asks for its decoder itself.
+  expect(decoderAsked).toEqual([]);
+  await top(page).getByRole('button', { name: 'QR SCAN', exact: true }).click();
+  const video = top(page).getByLabel('Camera', { exact: true });
+  await expect
+    .poll(() =>
+      video.evaluate(
+        (v: HTMLVideoElement) =>
+          !v.paused && v.readyState >= v.HAVE_CURRENT_DATA && v.videoWidth > 0,
+      ),
+    )
+    .toBe(true);
+  await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+  expect(decoderAsked).toHaveLength(1);
+  expect(await standIn.requestsTo(MARK)).toHaveLength(0);
+
+  release();
+  const alert = page.getByRole('alertdialog', { name: 'Alert' });
+  await expect(alert).toContainText('Attendance marked successfully. You earned 50 points.');
+  expect(await standIn.requestsTo(MARK)).toHaveLength(1);
+});

@@ -1,4 +1,5 @@
-// The page's own style sheet, linked from index.html: the global look and the splash's.
+// The page's own style sheet: the global look and the splash's. The build writes it into
+// index.html (build-tools/inline-entry-style.ts), so that the splash waits for no style sheet.
 import './theme/app.css';
 import './app-shell/start-screens.css';
 

@@ -127,6 +127,33 @@ describe('screen registry', () => {
     expect(modules.Profile.started).toHaveBeenCalled();
   });
 
+  it('fetches what a screen needs besides its code after all the code, and not when it is opened', async () => {
+    const browser = idleBrowser();
+    const scanner = heldModule('QRViewExample');
+    const news = heldModule('News');
+    const fetchAhead = vi.fn(() => Promise.reject(new Error('offline')));
+    const registry = screenRegistry(
+      tableWith({ QRViewExample: { load: scanner.load, fetchAhead }, News: { load: news.load } }),
+    );
+    renderStack(registry.route('QRViewExample', 'en', undefined), registry);
+    await act(async () => scanner.finish());
+    expect(await screen.findByText(/^QRViewExample/)).toBeInTheDocument();
+    expect(fetchAhead).not.toHaveBeenCalled();
+
+    registry.prefetch(['QRViewExample', 'News']);
+    await browser.idle();
+    expect(news.started).toHaveBeenCalled();
+    await browser.idle();
+    expect(fetchAhead).not.toHaveBeenCalled();
+    await act(async () => news.finish());
+    await browser.idle();
+    expect(fetchAhead).toHaveBeenCalledTimes(1);
+    // What failed is asked for again by the next page that can open the screen.
+    registry.prefetch(['QRViewExample']);
+    await browser.idle();
+    expect(fetchAhead).toHaveBeenCalledTimes(2);
+  });
+
   it('fetches nothing ahead for a member who asked the browser to save data', async () => {
     const browser = idleBrowser();
     Object.defineProperty(navigator, 'connection', {
@@ -137,9 +164,14 @@ describe('screen registry', () => {
       delete (navigator as { connection?: unknown }).connection;
     });
     const module = heldModule('News');
-    const registry = screenRegistry(tableWith({ News: { load: module.load } }));
-    registry.prefetch(['News']);
+    const fetchAhead = vi.fn(() => Promise.resolve());
+    const registry = screenRegistry(
+      tableWith({ News: { load: module.load }, QRViewExample: { fetchAhead } }),
+    );
+    registry.prefetch(['News', 'QRViewExample']);
+    await browser.idle();
     await browser.idle();
     expect(module.started).not.toHaveBeenCalled();
+    expect(fetchAhead).not.toHaveBeenCalled();
   });
 });

@@ -23,6 +23,12 @@ interface RowBase<N extends ScreenName> {
    */
   opens?: readonly ScreenName[];
   /**
+   * What the screen needs besides its code (the scanner's decoder), fetched when its code is
+   * fetched ahead, after the code of every screen the page can open, and never when the screen
+   * is opened: the screen asks for it itself then, and shows what it can meanwhile.
+   */
+  fetchAhead?: () => Promise<unknown>;
+  /**
    * Starts the screen's requests when its page is pushed, before its code has run: the screen
    * gets what this returns as its `data` and waits for that instead of starting its own.
    */
@@ -122,15 +128,22 @@ export function screenRegistry(table: ScreenTable): ScreenRegistry {
     );
 
   // What the pages ask to fetch ahead, one module at a time while the browser is idle. The page
-  // that asked last goes first: its screens are the ones a tap may open next.
+  // that asked last goes first: its screens are the ones a tap may open next. What screens need
+  // besides their code comes after all code, as it is larger and the screens open without it.
   let queue: ScreenName[] = [];
+  let extras: ScreenName[] = [];
   let draining = false;
   const drain = async () => {
     draining = true;
-    while (queue.length > 0) {
+    while (queue.length > 0 || extras.length > 0) {
       await whenIdle();
-      const name = queue.shift()!;
-      if (!loaded.has(name)) await preload(name);
+      const name = queue.shift();
+      if (name !== undefined) {
+        if (!loaded.has(name)) await preload(name);
+        continue;
+      }
+      // Nothing is lost when it fails: the screen asks for it again when opened.
+      await table[extras.shift()!].fetchAhead?.().catch(() => undefined);
     }
     draining = false;
   };
@@ -157,6 +170,7 @@ export function screenRegistry(table: ScreenTable): ScreenRegistry {
       if (savesData()) return;
       const wanted = names.filter((name) => !loaded.has(name));
       queue = [...new Set([...wanted, ...queue])];
+      extras = [...new Set([...names.filter((name) => table[name].fetchAhead), ...extras])];
       if (!draining) void drain();
     },
   };

@@ -4,6 +4,7 @@ import { _getnewsList } from '../media/news/news-request';
 import { _getGellaryList } from '../media/photos/photos-request';
 import { _fetchVideosData } from '../media/videos/video-entries';
 import { _attendanceRequest } from '../membership/attendance/attendance-request';
+import { prefetchCodeDetector } from '../platform/qr-scanner/code-detector';
 import { _getprogramlist } from '../whats-on/program-lists';
 import { pageRoutes, screenRegistry, type ScreenTable } from './screen-registry';
 
@@ -104,6 +105,9 @@ export const SCREEN_TABLE = {
     oneForBoth: true,
     head: BARE_HEAD,
     load: () => import('../membership/qr-scan/qr-view-example'),
+    // The decoder (its code and WebAssembly) comes in while the card waits for a tap; the
+    // scanner shows the camera's picture without it and decodes once it is in.
+    fetchAhead: prefetchCodeDetector,
     // A marked attendance opens the card.
     opens: ['Profile'],
   },

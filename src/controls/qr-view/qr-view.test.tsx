@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadCodeDetector } from '../../platform/qr-scanner/code-detector';
+import { loadCodeDetector, type CodeDetector } from '../../platform/qr-scanner/code-detector';
 import { QRView } from './qr-view';
 import { SCANNER_PROBLEM_TEXTS } from './qr-view-texts';
 
@@ -42,6 +42,26 @@ describe('the scanner view', () => {
       video: { facingMode: { ideal: 'environment' } },
     });
     expect(screen.getByLabelText('Camera')).toBeInTheDocument();
+  });
+
+  it('shows the camera picture before the decoder is in, and decodes once it is', async () => {
+    const { stream } = cameraStream();
+    getUserMedia.mockResolvedValue(stream);
+    let decoderIn: (decoder: CodeDetector) => void = () => {};
+    vi.mocked(loadCodeDetector).mockReturnValueOnce(
+      new Promise((resolve) => (decoderIn = resolve)),
+    );
+    const created = vi.fn();
+    render(<QRView onQRViewCreated={created} />);
+    const video = screen.getByLabelText<HTMLVideoElement>('Camera');
+    await waitFor(() => expect(video.srcObject).toBe(stream));
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
+    // The picture plays: the camera has started, whatever the decoder does.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(created).not.toHaveBeenCalled();
+
+    decoderIn({ detect: async () => [] });
+    await waitFor(() => expect(created).toHaveBeenCalledTimes(1));
   });
 
   it.each([

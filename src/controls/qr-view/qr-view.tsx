@@ -15,14 +15,16 @@ export interface QRViewProps {
 }
 
 /**
- * The back camera's picture over the whole view, decoded for codes of every format. Without a
- * camera (refused, absent, or an insecure page) it says why in a sentence. Leaving it (unmounting)
- * stops every camera track, including one that arrives after the view is gone.
+ * The back camera's picture over the whole view, decoded for codes of every format. The picture
+ * is shown as soon as the camera gives it; decoding starts once the decoder is in (it is fetched
+ * at the same time, when it was not fetched ahead). Without a camera (refused, absent, or an
+ * insecure page) it says why in a sentence. Leaving it (unmounting) stops every camera track,
+ * including one that arrives after the view is gone.
  */
 export function QRView({ onQRViewCreated }: QRViewProps): ReactElement {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [problem, setProblem] = useState<ScannerProblem | null>(null);
-  const [ready, setReady] = useState(false);
+  const [playing, setPlaying] = useState(false);
   const created = useEffectEvent((controller: QRViewController) => onQRViewCreated(controller));
 
   useEffect(() => {
@@ -44,13 +46,6 @@ export function QRView({ onQRViewCreated }: QRViewProps): ReactElement {
         if (!gone) setProblem(error instanceof CameraError ? error.problem : 'unavailable');
         return;
       }
-      try {
-        decoder = await detector;
-      } catch {
-        stopTracks(opened);
-        if (!gone) setProblem('decoder');
-        return;
-      }
       const video = videoRef.current;
       if (gone || !video) return;
       video.srcObject = opened;
@@ -61,8 +56,16 @@ export function QRView({ onQRViewCreated }: QRViewProps): ReactElement {
         // browser once the video is visible
       }
       if (gone) return;
+      setPlaying(true);
+      try {
+        decoder = await detector;
+      } catch {
+        stopTracks(opened);
+        if (!gone) setProblem('decoder');
+        return;
+      }
+      if (gone) return;
       controller = createQRViewController(video, opened, decoder);
-      setReady(true);
       created(controller);
     })();
     // A detector that fails after the camera did is reported above; one that fails while the
@@ -94,7 +97,7 @@ export function QRView({ onQRViewCreated }: QRViewProps): ReactElement {
         muted
         playsInline
       />
-      {!ready && (
+      {!playing && (
         <div className="qr-view-starting">
           <ProgressIndicator label={SCANNER_TEXTS.starting} />
         </div>

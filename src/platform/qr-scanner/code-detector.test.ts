@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadCodeDetector, type CodeDetector } from './code-detector';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CodeDetector } from './code-detector';
 
 const ZXING: CodeDetector = { detect: () => Promise.resolve([]) };
-vi.mock('./zxing-detector', () => ({ createZxingDetector: () => ZXING }));
+const { createZxingDetector } = vi.hoisted(() => ({ createZxingDetector: vi.fn() }));
+vi.mock('./zxing-detector', () => ({ createZxingDetector }));
 
 class FakeNative implements CodeDetector {
   static formats: () => Promise<string[]> = () => Promise.resolve([]);
@@ -13,6 +14,16 @@ class FakeNative implements CodeDetector {
     return Promise.resolve([]);
   }
 }
+
+/** The module afresh: it keeps the detector it found for the rest of the visit. */
+const freshModule = async () => {
+  vi.resetModules();
+  return import('./code-detector');
+};
+
+beforeEach(() => {
+  createZxingDetector.mockReset().mockResolvedValue(ZXING);
+});
 
 afterEach(() => {
   delete (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector;
@@ -33,8 +44,22 @@ describe('the code detector', () => {
       FakeNative.formats = formats;
       (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector = FakeNative;
     }
+    const { loadCodeDetector } = await freshModule();
     const detector = await loadCodeDetector();
     const kind = detector instanceof FakeNative ? 'native' : detector === ZXING ? 'zxing' : 'other';
     expect(kind).toBe(expected);
+  });
+
+  it('is loaded once for the scanner and whatever fetched it ahead, and again after a failure', async () => {
+    const { loadCodeDetector, prefetchCodeDetector } = await freshModule();
+    createZxingDetector.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    // A failed fetch ahead is nobody's failure; the scanner then loads it itself.
+    await expect(prefetchCodeDetector()).resolves.toBeUndefined();
+    const ahead = prefetchCodeDetector();
+    const scanner = loadCodeDetector();
+    await ahead;
+    await expect(scanner).resolves.toBe(ZXING);
+    await expect(loadCodeDetector()).resolves.toBe(ZXING);
+    expect(createZxingDetector).toHaveBeenCalledTimes(2);
   });
 });

@@ -8,12 +8,31 @@ interface NativeDetectorClass {
   getSupportedFormats(): Promise<string[]>;
 }
 
+let loading: Promise<CodeDetector> | undefined;
+
 /**
  * The browser's own `BarcodeDetector` where it reads at least one format, otherwise the ZXing
- * one, which is loaded (with its WebAssembly, served by the app) only now. Both read every format
- * they know: no format is left out.
+ * one, whose code and WebAssembly (served by the app) are loaded at the first call. Both read
+ * every format they know: no format is left out. Every call gets the one detector; after a
+ * failed load, the next call tries again.
  */
-export async function loadCodeDetector(): Promise<CodeDetector> {
+export function loadCodeDetector(): Promise<CodeDetector> {
+  loading ??= findCodeDetector().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** Loads the detector ahead of the scanner, so that it decodes from its first picture on. */
+export function prefetchCodeDetector(): Promise<void> {
+  return loadCodeDetector().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+async function findCodeDetector(): Promise<CodeDetector> {
   const Native = (globalThis as { BarcodeDetector?: NativeDetectorClass }).BarcodeDetector;
   if (Native) {
     try {
