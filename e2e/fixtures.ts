@@ -43,6 +43,8 @@ export interface StandInClient {
   requests(): Promise<LoggedRequest[]>;
   /** The requests to one path, in order. */
   requestsTo(path: string): Promise<LoggedRequest[]>;
+  /** The CORS preflights (OPTIONS) that reached one path. */
+  preflightsTo(path: string): Promise<string[]>;
   reset(): Promise<void>;
 }
 
@@ -66,6 +68,10 @@ function standInClient(scope: string): StandInClient {
     },
     async requestsTo(path) {
       return (await client.requests()).filter((r) => r.path === path);
+    },
+    async preflightsTo(path) {
+      const paths = (await (await control('preflights')).json()) as string[];
+      return paths.filter((p) => p === path);
     },
     async reset() {
       await control('reset', { method: 'POST' });

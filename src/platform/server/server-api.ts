@@ -76,13 +76,17 @@ async function buildInit(request: RequestKind): Promise<RequestInit> {
 /**
  * Sends one request to the membership server and reads the whole answer. No retries, no time
  * limit, no cookies and no cache of our own. Network failures reject.
+ *
+ * A GET bypasses the browser's cache. A POST is never answered from it anyway, and keeps the
+ * default mode: any other mode also bypasses Chromium's cache of CORS preflights, so that every
+ * bearer request would be preceded by a preflight of its own, whatever leave the server gives.
  */
 export async function sendRequest(path: string, request: RequestKind): Promise<ServerAnswer> {
   const init = await buildInit(request);
   const response = await fetch(serverUrl(path), {
     ...init,
     credentials: 'omit',
-    cache: 'no-store',
+    cache: init.method === 'GET' ? 'no-store' : 'default',
     redirect: 'error',
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
