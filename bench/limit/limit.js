@@ -31,7 +31,11 @@ byId('login')?.addEventListener('click', async () => {
 byId('home')?.addEventListener('click', () => {
   byId('menu').hidden = true;
   byId('home-screen').hidden = false;
-  picture('join', '/assets/images/home1.jpg');
+  // The app's join picture: the file it picks, for the width it covers.
+  const join = byId('join');
+  join.sizes = `${Math.ceil(Math.max(innerWidth / 2 - 6, 160))}px`;
+  join.srcset = [320, 448, 627].map((w) => `/assets/images/home1-${w}.webp ${w}w`).join(', ');
+  picture('join', '/assets/images/home1-320.webp');
   const list = async (path, method, records, show) => {
     const answer = await fetch(`${server}/api/member/${path}`, { method });
     const first = records(await answer.json())[0];
