@@ -69,3 +69,44 @@ byId('home')?.addEventListener('click', () => {
     },
   );
 });
+
+// The tracks overview: the app's files for its header picture and its icons (own-pictures.json).
+const HEADER_WIDTHS = [384, 555, 803, 1162, 1680];
+const ICON_WIDTHS = [60, 90, 160, 240];
+const ICONS = [
+  'our Track 1enterp',
+  'our Track 2sports',
+  'our Track 3arts',
+  'our Track 4life',
+  'our Track 5 science and tac',
+  'our Track 6 Litrature',
+];
+const ownPicture = (img, name, widths, drawnWidth) => {
+  const file = (w) => encodeURI(`/assets/images/${name}-${w}.webp`);
+  img.sizes = `${Math.ceil(drawnWidth)}px`;
+  img.srcset = widths.map((w) => `${file(w)} ${w}w`).join(', ');
+  img.src = file(widths[0]);
+};
+
+byId('whats-on')?.addEventListener('click', () => {
+  byId('menu').hidden = true;
+  byId('tracks-screen').hidden = false;
+  const width = innerWidth;
+  const height = innerHeight;
+  const top = byId('tracks-top');
+  top.style.height = `${0.4 * height}px`;
+  ownPicture(top, 'our Track Main', HEADER_WIDTHS, Math.max(width, 0.4 * height * 1.5));
+  const inset = byId('tracks-inset');
+  Object.assign(inset.style, { top: `${0.25 * height}px`, width: `${0.6 * width}px` });
+  inset.style.height = `${0.4 * width}px`;
+  ownPicture(
+    inset,
+    'our Track Main',
+    HEADER_WIDTHS,
+    Math.max(0.6 * width - 2, (0.4 * width - 2) * 1.5),
+  );
+  document.querySelectorAll('.tracks-icons img').forEach((img, i) => {
+    ownPicture(img, ICONS[i], ICON_WIDTHS, 30);
+  });
+  document.querySelector('.tracks-header').style.height = `${0.48 * height}px`;
+});
