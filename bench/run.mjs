@@ -21,7 +21,7 @@ import { fileURLToPath } from 'node:url';
 import { launchBrowser, SLOW_PHONE } from './browser.mjs';
 import { lighthouseRows } from './lighthouse-rows.mjs';
 import { boundRow, kilobytes, median, printRows, timeRow } from './report.mjs';
-import { fontRows, homeTap, pushesAndBacks, signInTap } from './tap-rows.mjs';
+import { fontRows, homeTap, pushesAndBacks, signInTap, tracksTap } from './tap-rows.mjs';
 import { launchCameraBrowser, scannerTap } from './scanner-row.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
@@ -32,7 +32,7 @@ const standInPort = Number(process.env.BENCH_STAND_IN_PORT ?? 8798);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4178);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 /** The groups of rows to measure (all by default). */
-const GROUPS = ['first-screen', 'sign-in', 'home', 'scanner', 'pushes', 'fonts'];
+const GROUPS = ['first-screen', 'sign-in', 'home', 'scanner', 'tracks', 'pushes', 'fonts'];
 const groups = (process.env.BENCH_ROWS ?? GROUPS.join(',')).split(',').map((g) => g.trim());
 for (const group of groups) {
   if (!GROUPS.includes(group)) throw new Error(`BENCH_ROWS: no group "${group}" (${GROUPS})`);
@@ -339,6 +339,19 @@ async function main() {
         ahead,
         `${ahead} of ${taken.app.length}`,
         { least: taken.app.length, text: 'all' },
+      ),
+    );
+  }
+
+  if (groups.includes('tracks')) {
+    const taken = await inTurns("tap What's On?", (who) => tracksTap(browser, site, who));
+    samples.tracks = taken;
+    rows.push(
+      timeRow(
+        "tap What's On? -> tracks overview pictures drawn",
+        taken.app.map((t) => t.drawn),
+        taken.limit.map((t) => t.drawn),
+        1.3,
       ),
     );
   }

@@ -131,6 +131,42 @@ export async function homeTap(browser, site, who) {
   }
 }
 
+// The tracks overview's header picture (across the top and framed in the middle) and its six
+// icons.
+const TRACKS_DRAWN = {
+  pictures: { selector: `${TOP} [data-screen="OurTrack"] img`, min: 8 },
+};
+
+/**
+ * One tap on "What's On?" in the header menu of Home (opened from the sign-in screen's menu,
+ * signed out): until the tracks overview and all its pictures are drawn.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {Site} site
+ * @param {'app' | 'limit'} who
+ */
+export async function tracksTap(browser, site, who) {
+  const { page, idle, close } = await phonePage(browser, { slow: true });
+  try {
+    if (who === 'app') {
+      await openLanguageScreen(page, site.app);
+      await page.getByRole('button', { name: 'EN', exact: true }).tap();
+      await page.getByRole('form', { name: 'Login' }).waitFor();
+      await topPage(page).getByRole('button', { name: 'Home', exact: true }).tap();
+      await topPage(page).locator('[data-screen="HomeScreen"]').waitFor({ timeout: 60_000 });
+      await idle();
+      const whatsOn = topPage(page).getByRole('button', { name: "What's On?", exact: true });
+      return await tapUntilPainted(page, whatsOn, { drawn: TRACKS_DRAWN });
+    }
+    await page.goto(`${site.limit}/tracks.html`);
+    await idle();
+    return await tapUntilPainted(page, page.locator('#whats-on'), {
+      drawn: { pictures: { selector: '#tracks-screen img', min: 8 } },
+    });
+  } finally {
+    await close();
+  }
+}
+
 /**
  * The pushes: header-menu cells tapped in a cycle, each opening another screen over the last.
  * Each step names the cell and the screen it opens.

@@ -70,7 +70,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(drawer.getByRole('button', { name: t.login, exact: true })).toBeVisible();
     await expect(drawer.locator('.drawer-avatar img')).toHaveAttribute(
       'src',
-      '/assets/images/user_BG.png',
+      /^\/assets\/images\/user_BG-\d+\.webp$/,
     );
     await expect(drawer.getByRole('button', { name: t.logOut })).toHaveCount(0);
     await shot(page, `drawer-signed-out-${lang}`);

@@ -160,6 +160,9 @@ for (const lang of ['en', 'ar'] as const) {
     await expect
       .poll(async () => (await standIn.requestsTo(LIST)).length)
       .toBeGreaterThan(asked + 5);
+    // The browser keeps the server's leave for the bearer requests (a preflight once, not one
+    // before each of them).
+    if (lang === 'en') expect(await standIn.preflightsTo(LIST)).toHaveLength(1);
     const value = await ceiling(page);
     expect(value).toBeGreaterThan(2500);
     expect(value).toBeLessThan(4000);

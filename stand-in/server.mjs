@@ -37,6 +37,7 @@ import { JSON_TYPE, createContext, failure, handleRequest } from './handlers.mjs
  * @property {(scope?: string) => number} held how many held connections of a scope are still open
  * @property {(scope?: string) => void} reset clear a scope's queued answers and request log and close its held connections; without a scope, all of them and the issued tokens
  * @property {(scope?: string) => LoggedRequest[]} requests a scope's /api requests since its last reset
+ * @property {(scope?: string) => string[]} preflights the paths of a scope's CORS preflights since its last reset
  */
 
 /**
@@ -149,14 +150,14 @@ export async function createStandIn({
    * origin, can queue answers and read their own request log without seeing one another's. A
    * browser request's scope is its Origin header; a control request names its scope in the
    * x-stand-in-scope header; in-process callers use the empty scope unless they name one.
-   * @type {Map<string, { queued: Map<string, Queued[]>, log: LoggedRequest[], held: Set<import('node:http').ServerResponse> }>}
+   * @type {Map<string, { queued: Map<string, Queued[]>, log: LoggedRequest[], held: Set<import('node:http').ServerResponse>, preflights: string[] }>}
    */
   const scopes = new Map();
   /** @param {string} name */
   const scope = (name) => {
     let found = scopes.get(name);
     if (!found) {
-      found = { queued: new Map(), log: [], held: new Set() };
+      found = { queued: new Map(), log: [], held: new Set(), preflights: [] };
       scopes.set(name, found);
     }
     return found;
@@ -201,6 +202,8 @@ export async function createStandIn({
   /** @type {StandIn['requests']} */
   const requests = (scopeName = '') =>
     scope(scopeName).log.map((r) => ({ ...r, headers: { ...r.headers } }));
+  /** @type {StandIn['preflights']} */
+  const preflights = (scopeName = '') => [...scope(scopeName).preflights];
 
   /**
    * @param {string} method
@@ -237,6 +240,13 @@ export async function createStandIn({
         status: 200,
         headers: { 'Content-Type': JSON_TYPE },
         body: JSON.stringify(requests(scopeName)),
+      };
+    }
+    if (method === 'GET' && path === '/__control/preflights') {
+      return {
+        status: 200,
+        headers: { 'Content-Type': JSON_TYPE },
+        body: JSON.stringify(preflights(scopeName)),
       };
     }
     return failure(404, 'Not found.');
@@ -278,6 +288,7 @@ export async function createStandIn({
 
     try {
       if (method === 'OPTIONS') {
+        if (path.startsWith('/api/')) scope(origin ?? '').preflights.push(path);
         res.writeHead(204, {
           ...cors,
           'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
@@ -369,5 +380,6 @@ export async function createStandIn({
     held,
     reset,
     requests,
+    preflights,
   };
 }

@@ -424,18 +424,32 @@ const MAP_SEEDS = {
 const SCENE_QUALITY = 62;
 const MAP_QUALITY = 70;
 
+// The header scenes cover W x 0.4H at the top, max(W, 0.533H), and the middle box of the about
+// pages, min(0.6W, 0.2W + 150) wide and 0.4W high; the maps are drawn whole in half the content
+// width ((W - 24) / 2) and 0.3H: their width.
+const SCENE_SHOWN = { min: 192, max: 497 };
+const MAP_SHOWN = { min: 148, max: 203 };
+
 export const PICTURES = {
   ...Object.fromEntries(
     Object.entries(CENTRE_SCENES).map(([place, draw]) => [
-      `public/assets/images/${place}.jpg`,
-      { draw, quality: SCENE_QUALITY },
+      `public/assets/images/${place}.webp`,
+      { draw, quality: SCENE_QUALITY, shown: SCENE_SHOWN },
     ]),
   ),
   ...Object.fromEntries(
     Object.entries(MAP_SEEDS).map(([place, [seed, water]]) => [
-      `public/assets/images/Map ${place}.jpeg`,
-      { draw: () => streetMap(480, 540, seed, { water }), quality: MAP_QUALITY },
+      `public/assets/images/Map ${place}.webp`,
+      {
+        draw: () => streetMap(480, 540, seed, { water }),
+        quality: MAP_QUALITY,
+        shown: MAP_SHOWN,
+      },
     ]),
   ),
-  'public/assets/images/OurCenter_image.jpg': { draw: ourCentres, quality: SCENE_QUALITY },
+  'public/assets/images/OurCenter_image.webp': {
+    draw: ourCentres,
+    quality: SCENE_QUALITY,
+    shown: SCENE_SHOWN,
+  },
 };

@@ -2,8 +2,10 @@
 import { streetMap } from './about.mjs';
 
 export const PICTURES = {
-  'public/assets/images/Map Reach Us.jpeg': {
+  // Drawn whole in the content width (W - 30) and W - 80 high: min(W - 30, 1.161 (W - 80)).
+  'public/assets/images/Map Reach Us.webp': {
     draw: () => streetMap(720, 620, 19, { water: 'coast' }),
-    quality: 70,
+    quality: 75,
+    shown: { min: 279, max: 400 },
   },
 };

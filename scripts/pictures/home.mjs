@@ -62,5 +62,6 @@ function joinUs() {
   return svg(w, h, b, defs);
 }
 export const PICTURES = {
-  'public/assets/images/home1.jpg': joinUs,
+  // Covering the join card's panel (0.5W - 6 wide, 80 high): max(0.5W - 6, 160).
+  'public/assets/images/home1.webp': { draw: joinUs, shown: { min: 160, max: 209 } },
 };

@@ -173,6 +173,16 @@ function pointsTable() {
 }
 
 export const PICTURES = {
-  'public/assets/images/about_Vantor.png': membershipCategories,
-  'public/assets/images/points_table.png': pointsTable,
+  // Covering the column (W - 24) and 0.6W high: 0.9375W.
+  'public/assets/images/about_Vantor.webp': {
+    draw: membershipCategories,
+    shown: { min: 300, max: 403 },
+  },
+  // Drawn whole in the column, W - 24 wide and 1.5W high: its width. A table of flat colours and
+  // text is smaller lossless than lossy.
+  'public/assets/images/points_table.webp': {
+    draw: pointsTable,
+    shown: { min: 296, max: 406 },
+    lossless: true,
+  },
 };

@@ -156,9 +156,17 @@ const profileIcons = {
         }),
     ),
 };
+/** The icons' shown widths: the edit icon 24, the tiles' and the attendance icon 35. */
+const ICON_WIDTH = { profile_edit: 24 };
+
 export const PICTURES = {
-  'public/assets/images/profile_vantor.png': programmeBadge,
+  // The slider's thumb 25; the card, the sign-in forms and the profile editor 70; the loyalty
+  // pages and the catalogue 100.
+  'public/assets/images/profile_vantor.webp': { draw: programmeBadge, shown: [25, 70, 100] },
   ...Object.fromEntries(
-    Object.entries(profileIcons).map(([name, draw]) => [`public/assets/images/${name}.png`, draw]),
+    Object.entries(profileIcons).map(([name, draw]) => [
+      `public/assets/images/${name}.webp`,
+      { draw, shown: [ICON_WIDTH[name] ?? 35] },
+    ]),
   ),
 };

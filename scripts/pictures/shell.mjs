@@ -252,17 +252,37 @@ function appIcon(size, { inset = 0.86, rounded = false } = {}) {
     });
   return svg(size, size, b, defs);
 }
+// The shown widths (CSS pixels) follow the screens' layouts on phones from 320 x 568 to 430 x 932
+// (W the screen's width, H its height).
 export const PICTURES = {
+  // The splash's logo, preloaded by index.html and drawn before any script runs, and so the
+  // language screen's and the drawer's from the same file.
   'public/assets/images/logo.png': logo,
-  'public/assets/images/BackGround_language.jpg': languageBackground,
-  'public/assets/images/about2_Bg.jpg': aboutHeader,
-  'public/assets/images/about_center_image.jpg': aboutCentre,
-  'public/assets/images/user_BG.png': defaultAvatar,
+  // The language screen's top half (W x 0.5H), covered: max(W, 0.54H).
+  'public/assets/images/BackGround_language.webp': {
+    draw: languageBackground,
+    shown: { min: 320, max: 504 },
+  },
+  // Covering W x 0.3H (sign-in, placeholder) or W x 0.4H (about us): max(W, 0.6H), max(W, 0.8H).
+  'public/assets/images/about2_Bg.webp': { draw: aboutHeader, shown: { min: 341, max: 746 } },
+  // Covering 0.5W x 0.3W (sign-in): 0.5W; covering the about page's middle box: 0.667W.
+  'public/assets/images/about_center_image.webp': {
+    draw: aboutCentre,
+    shown: { min: 160, max: 287 },
+  },
+  'public/assets/images/user_BG.webp': { draw: defaultAvatar, shown: [70] },
   ...Object.fromEntries(
-    Object.entries(drawerIcons).map(([name, draw]) => [`public/assets/images/${name}.png`, draw]),
+    Object.entries(drawerIcons).map(([name, draw]) => [
+      `public/assets/images/${name}.webp`,
+      { draw, shown: [20] },
+    ]),
   ),
+  // 25 in the drawer, 20 on the contact page.
   ...Object.fromEntries(
-    Object.entries(socialIcons).map(([name, draw]) => [`public/assets/images/${name}.png`, draw]),
+    Object.entries(socialIcons).map(([name, draw]) => [
+      `public/assets/images/${name}.webp`,
+      { draw, shown: [20, 25] },
+    ]),
   ),
   'public/icons/icon-192.png': () => appIcon(192, { rounded: true }),
   'public/icons/icon-512.png': () => appIcon(512, { rounded: true }),

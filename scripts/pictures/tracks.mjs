@@ -444,18 +444,25 @@ function sportsBackground() {
 
 const IMAGES = 'public/assets/images';
 
+// The headers cover W x 0.4H at the top, max(W, 0.6H), and 0.6W x 0.4W in the middle, 0.6W, on
+// phones from 320 x 568 to 430 x 932; the icons stand 30 wide on the overview, 80 on the pages.
+const HEADER = { min: 192, max: 560 };
+const ICON = [30, 80];
+const header = (draw) => ({ draw, shown: HEADER });
+const icon = (colours, glyph) => ({ draw: () => trackIcon(colours, glyph()), shown: ICON });
+
 export const PICTURES = {
-  [`${IMAGES}/our Track Main.png`]: overviewHeader,
-  [`${IMAGES}/our track 1 BGenter.png`]: enterpriseBackground,
-  [`${IMAGES}/our track 2 bg sport.png`]: sportsBackground,
-  [`${IMAGES}/our Track 3bg arts.png`]: artsBackground,
-  [`${IMAGES}/our Track 4 lifeskill.png`]: lifeBackground,
-  [`${IMAGES}/our track 5 bg science.png`]: scienceBackground,
-  [`${IMAGES}/our Track 6 bg litratureLanguage.png`]: literatureBackground,
-  [`${IMAGES}/our Track 1enterp.png`]: () => trackIcon(TRACK.enterprise, bulbGlyph()),
-  [`${IMAGES}/our Track 2sports.png`]: () => trackIcon(TRACK.sports, ballGlyph()),
-  [`${IMAGES}/our Track 3arts.png`]: () => trackIcon(TRACK.arts, paletteGlyph()),
-  [`${IMAGES}/our Track 4life.png`]: () => trackIcon(TRACK.life, peopleGlyph()),
-  [`${IMAGES}/our Track 5 science and tac.png`]: () => trackIcon(TRACK.science, atomGlyph()),
-  [`${IMAGES}/our Track 6 Litrature.png`]: () => trackIcon(TRACK.literature, bookGlyph()),
+  [`${IMAGES}/our Track Main.webp`]: header(overviewHeader),
+  [`${IMAGES}/our track 1 BGenter.webp`]: header(enterpriseBackground),
+  [`${IMAGES}/our track 2 bg sport.webp`]: header(sportsBackground),
+  [`${IMAGES}/our Track 3bg arts.webp`]: header(artsBackground),
+  [`${IMAGES}/our Track 4 lifeskill.webp`]: header(lifeBackground),
+  [`${IMAGES}/our track 5 bg science.webp`]: header(scienceBackground),
+  [`${IMAGES}/our Track 6 bg litratureLanguage.webp`]: header(literatureBackground),
+  [`${IMAGES}/our Track 1enterp.webp`]: icon(TRACK.enterprise, bulbGlyph),
+  [`${IMAGES}/our Track 2sports.webp`]: icon(TRACK.sports, ballGlyph),
+  [`${IMAGES}/our Track 3arts.webp`]: icon(TRACK.arts, paletteGlyph),
+  [`${IMAGES}/our Track 4life.webp`]: icon(TRACK.life, peopleGlyph),
+  [`${IMAGES}/our Track 5 science and tac.webp`]: icon(TRACK.science, atomGlyph),
+  [`${IMAGES}/our Track 6 Litrature.webp`]: icon(TRACK.literature, bookGlyph),
 };

@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 import { useScreenSize } from '../platform/use-screen-size';
+import { coverWidth, ownPicture, type OwnPictureName } from '../theme/own-pictures';
 import './picture-header.css';
 
 export interface PictureHeaderProps {
   /** The height of the header, as a share of the screen height. */
   heightShare: number;
   /** The picture across the top (0.4 of the screen height). */
-  picture: string;
+  picture: OwnPictureName;
   /** The picture in the middle; absent: the top picture again. */
-  insetPicture?: string;
+  insetPicture?: OwnPictureName;
   /** Where the middle picture's top lies, from the screen height. */
   insetTop: (height: number) => number;
   /** The middle picture's width from the screen width; it is 0.4 of the width high. */
@@ -35,20 +36,34 @@ export function PictureHeader({
   framed = false,
 }: PictureHeaderProps & { menu: ReactElement }): ReactElement {
   const { width, height } = useScreenSize();
+  const inset = { width: insetWidth(width), height: 0.4 * width };
+  // The frame's line takes 1 on each side of the box from its picture.
+  const frame = framed ? 2 : 0;
   return (
     <div className="picture-header" style={{ height: heightShare * height }}>
       <div
         className={`picture-header-top${greyFill ? ' grey-fill' : ''}`}
         style={{ height: 0.4 * height }}
       >
-        <img src={picture} alt="" className="cover" />
+        <img
+          {...ownPicture(picture, coverWidth(picture, width, 0.4 * height))}
+          alt=""
+          className="cover"
+        />
       </div>
       <div className="picture-header-menu">{menu}</div>
       <div
         className={`picture-header-inset${framed ? ' framed' : ''}`}
-        style={{ top: insetTop(height), width: insetWidth(width), height: 0.4 * width }}
+        style={{ top: insetTop(height), ...inset }}
       >
-        <img src={insetPicture} alt="" className="cover" />
+        <img
+          {...ownPicture(
+            insetPicture,
+            coverWidth(insetPicture, inset.width - frame, inset.height - frame),
+          )}
+          alt=""
+          className="cover"
+        />
       </div>
     </div>
   );

@@ -12,6 +12,7 @@ import type {
 } from '../lists/list-records';
 import { preloadPicture } from '../platform/preload-picture';
 import { pictureUrl } from '../platform/server/server-api';
+import { joinPicture } from './join-picture';
 
 /** The home screen's three list requests, under way. */
 export interface HomeLists {
@@ -41,7 +42,8 @@ function withFirstPicture<Item, Texts>(
  * and starts the join card's picture: what the screen shows first, before its code has run.
  */
 export function startHomeLists(): HomeLists {
-  preloadPicture('/assets/images/home1.jpg');
+  const join = joinPicture(window.innerWidth);
+  preloadPicture(join.src, join);
   return {
     programs: withFirstPicture(getProgramList(), (t) => pictureUrl('programs', t.image)),
     news: withFirstPicture(getNewsList(), (t) => pictureUrl('news', t.image)),

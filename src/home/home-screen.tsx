@@ -10,6 +10,7 @@ import { Carousel } from './carousel';
 import { moveIndex } from './carousel-index';
 import { HomeCard } from './home-card';
 import { HomePicture } from './home-picture';
+import { joinPicture } from './join-picture';
 import type {
   NewsItem,
   NewsTexts,
@@ -167,7 +168,7 @@ function HomeScreenView({ lang, data }: LangProps & HomeProps): ReactElement {
         onOpen={() => void open('RagistrationPage')}
       >
         <div className="home-panel join-panel" style={{ width: pictureWidth + 10 }}>
-          <img className="join-picture" src="/assets/images/home1.jpg" alt="" draggable={false} />
+          <img className="join-picture" {...joinPicture(width)} alt="" draggable={false} />
           <p className="join-line">
             <span style={css(styles.joinLine)}>{texts.joinLine}</span>
             {texts.joinLink !== '' && (

@@ -5,12 +5,15 @@ import { useOpen } from '../app-shell/screens/use-open';
 import { PictureHeader } from '../controls/picture-header';
 import { useScreenSize } from '../platform/use-screen-size';
 import { AppTextStyles, copyWith, css } from '../theme/app-text-styles';
+import { ownPicture } from '../theme/own-pictures';
 import { OUR_TRACK_TEXTS, TRACK_ENTRIES } from './our-track-texts';
 import { TRACK_LAYOUTS } from './track-table';
 import { FRAMED_PICTURE } from './framed-picture';
 import './our-track-screen.css';
 
-const HEADER_PICTURE = '/assets/images/our Track Main.png';
+const HEADER_PICTURE = '/assets/images/our Track Main';
+/** The entries' icons are 30 wide. */
+const ICON_WIDTH = 30;
 
 const STYLES = {
   en: {
@@ -70,10 +73,10 @@ function OurTrackView({ lang }: LangProps): ReactElement {
                 <span className="our-track-tick" aria-hidden="true" />
                 <img
                   className="our-track-icon"
-                  src={TRACK_LAYOUTS[track].icon}
+                  {...ownPicture(TRACK_LAYOUTS[track].icon, ICON_WIDTH)}
                   alt=""
-                  width={30}
-                  height={30}
+                  width={ICON_WIDTH}
+                  height={ICON_WIDTH}
                 />
                 <span className="our-track-label" style={styles.label}>
                   {texts.labels[track]}

@@ -4,6 +4,7 @@ import { ScreenFrame } from '../app-shell/screen-frame/screen-frame';
 import { PictureHeader } from '../controls/picture-header';
 import { useScreenSize } from '../platform/use-screen-size';
 import { AppTextStyles, copyWith, css, type TextStyle } from '../theme/app-text-styles';
+import { ownPicture } from '../theme/own-pictures';
 import { textLang } from './text-lang';
 import { TRACK_LAYOUTS, TRACK_TEXTS, type BulletBlockTexts, type TrackName } from './track-table';
 import { FRAMED_PICTURE } from './framed-picture';
@@ -95,7 +96,7 @@ function TrackPage({ track, lang }: TrackPageProps): ReactElement {
             </p>
           </div>
           <div className="track-icon-share">
-            <img className="track-icon" src={layout.icon} alt="" />
+            <img className="track-icon" {...ownPicture(layout.icon, 80)} alt="" />
           </div>
         </div>
         {texts.blocks.map((block, index) => (

@@ -1,4 +1,5 @@
 import type { Lang } from '../platform/lang';
+import type { OwnPictureName } from '../theme/own-pictures';
 
 /** The six activity tracks, each a screen pair. */
 export type TrackName =
@@ -7,9 +8,9 @@ export type TrackName =
 /** How a track's page is laid out: the same on both pages of the pair. */
 export interface TrackLayout {
   /** The header picture (also shown framed). */
-  background: string;
+  background: OwnPictureName;
   /** The track's icon, beside the title here and on the tracks overview. */
-  icon: string;
+  icon: OwnPictureName;
   /** The content box scrolls under the header block that stays, or the whole page scrolls. */
   scrolls: 'box' | 'page';
   /** The bullet blocks: each a box of a fixed height with one or two columns of bullets. */
@@ -36,43 +37,43 @@ export interface TrackTexts {
   blocks: readonly BulletBlockTexts[];
 }
 
-const images = (file: string) => `/assets/images/${file}`;
+const images = <T extends string>(file: T) => `/assets/images/${file}` as const;
 
 export const TRACK_LAYOUTS: Readonly<Record<TrackName, TrackLayout>> = {
   Arts: {
-    background: images('our Track 3bg arts.png'),
-    icon: images('our Track 3arts.png'),
+    background: images('our Track 3bg arts'),
+    icon: images('our Track 3arts'),
     scrolls: 'box',
     blocks: [{ height: 200, columns: 2 }],
   },
   Entrepreneurship: {
-    background: images('our track 1 BGenter.png'),
-    icon: images('our Track 1enterp.png'),
+    background: images('our track 1 BGenter'),
+    icon: images('our Track 1enterp'),
     scrolls: 'page',
     blocks: [{ height: 150, columns: 1 }],
   },
   LifeSkills: {
-    background: images('our Track 4 lifeskill.png'),
-    icon: images('our Track 4life.png'),
+    background: images('our Track 4 lifeskill'),
+    icon: images('our Track 4life'),
     scrolls: 'box',
     blocks: [{ height: 150, columns: 1 }],
   },
   LitratureLanguage: {
-    background: images('our Track 6 bg litratureLanguage.png'),
-    icon: images('our Track 6 Litrature.png'),
+    background: images('our Track 6 bg litratureLanguage'),
+    icon: images('our Track 6 Litrature'),
     scrolls: 'box',
     blocks: [{ height: 150, columns: 1 }],
   },
   ScienceTechnology: {
-    background: images('our track 5 bg science.png'),
-    icon: images('our Track 5 science and tac.png'),
+    background: images('our track 5 bg science'),
+    icon: images('our Track 5 science and tac'),
     scrolls: 'box',
     blocks: [{ height: 200, columns: 2 }],
     arabicFirstColumnRight: true,
   },
   Sports: {
-    background: images('our track 2 bg sport.png'),
-    icon: images('our Track 2sports.png'),
+    background: images('our track 2 bg sport'),
+    icon: images('our Track 2sports'),
     scrolls: 'box',
     blocks: [
       { height: 120, columns: 2 },

@@ -16,8 +16,8 @@ function AboutUsView({ lang }: LangProps): ReactElement {
       className="about-us"
       header={{
         heightShare: 0.5,
-        picture: '/assets/images/about2_Bg.jpg',
-        insetPicture: '/assets/images/about_center_image.jpg',
+        picture: '/assets/images/about2_Bg',
+        insetPicture: '/assets/images/about_center_image',
         insetTop: (h) => 0.4 * h - 100,
       }}
     >

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { Lang } from '../../platform/lang';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { css } from '../../theme/app-text-styles';
+import { containWidth, ownPicture } from '../../theme/own-pictures';
 import { useBranchDirections } from '../branches/use-branch-directions';
 import { PicturePage } from '../picture-page';
 import { centreNamed, type Centre, type CentreName } from './centre-table';
@@ -15,10 +16,13 @@ import './centre-pages.css';
  * Every page scrolls as a whole, so nothing is out of reach on a small phone.
  */
 function CentrePage({ centre, lang }: { centre: Centre; lang: Lang }): ReactElement {
-  const { height } = useScreenSize();
+  const { width, height } = useScreenSize();
   const lines = centreLines(centre, lang);
   const onMapTap = useBranchDirections(centre.position, centre.directions);
-  const picture = `/assets/images/${centre.picture}.jpg`;
+  const picture = `/assets/images/${centre.picture}` as const;
+  const map = `/assets/images/Map ${centre.picture}` as const;
+  // The map is drawn whole in half of the content's width (inside 12 at each side) and 0.3 high.
+  const mapWidth = containWidth(map, (width - 24) / 2, 0.3 * height);
   return (
     <PicturePage
       name={centre.name}
@@ -64,7 +68,7 @@ function CentrePage({ centre, lang }: { centre: Centre; lang: Lang }): ReactElem
             aria-label={lines.directions}
             onClick={onMapTap}
           >
-            <img src={`/assets/images/Map ${centre.picture}.jpeg`} alt="" />
+            <img {...ownPicture(map, mapWidth)} alt="" />
           </button>
         </div>
       </section>

@@ -12,6 +12,10 @@ export type CentreName =
   | 'IsemarYouthCenter'
   | 'LudrinYouthCenter';
 
+/** The centres' places, which name their pictures. */
+export type CentrePlace =
+  'Benmere' | 'Corlith' | 'Fenwold' | 'Gastrel' | 'Pelloran' | 'Ostrem' | 'Isemar' | 'Ludrin';
+
 /** One youth centre: what its English and its Arabic page show and where its directions lead. */
 export interface Centre {
   name: CentreName;
@@ -20,8 +24,8 @@ export interface Centre {
   /** The index of its place in the branches list, in the server's order. */
   position: number;
   directions: DirectionsForm;
-  /** The place name: the pictures "<place>.jpg" and "Map <place>.jpeg", the English about line. */
-  picture: string;
+  /** The place name: the pictures "<place>" and "Map <place>", the English about line. */
+  picture: CentrePlace;
   /** The year it opened (the English about line; the Arabic one has it written in). */
   year: number;
   en: {

@@ -7,7 +7,7 @@ import { PicturePage } from '../picture-page';
 import { CENTRE_COLUMNS, entryLabel, OUR_CENTER_TEXTS } from './our-center-texts';
 import './our-center-screen.css';
 
-const PICTURE = '/assets/images/OurCenter_image.jpg';
+const PICTURE = '/assets/images/OurCenter_image';
 
 /**
  * The centres overview: the organisation's eight youth centres by region, each entry opening its

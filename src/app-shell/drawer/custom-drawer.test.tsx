@@ -73,7 +73,10 @@ describe('the drawer signed out', () => {
       await (await obtainSessionStore()).setString('username', 'amira');
       const { drawer } = await openDrawer(lang);
       await waitFor(() => expect(drawer.getByRole('button', { name: login })).toBeInTheDocument());
-      expect(avatar()).toHaveAttribute('src', '/assets/images/user_BG.png');
+      expect(avatar()).toHaveAttribute(
+        'src',
+        expect.stringMatching(/^\/assets\/images\/user_BG-\d+\.webp$/),
+      );
       expect(drawer.queryByText('amira')).toBeNull();
       expect(drawer.queryByRole('button', { name: /Log Out|تسجيل خروج/ })).toBeNull();
     },

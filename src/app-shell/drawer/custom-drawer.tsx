@@ -10,6 +10,7 @@ import { readUserData, type UserData } from '../../platform/session/user-data';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, copyWith, css, languageBoxStyle } from '../../theme/app-text-styles';
+import { ownPicture } from '../../theme/own-pictures';
 import type { Lang, LangProps } from '../../platform/lang';
 import { useOpen, useScreenRoute } from '../screens/use-open';
 import { CustomOptions } from './custom-options';
@@ -102,7 +103,7 @@ function DrawerPanel({ lang }: LangProps): ReactElement {
       {isLoggedIn ? (
         photo && <img src={photo} alt="" onError={(e) => (e.currentTarget.hidden = true)} />
       ) : (
-        <img src="/assets/images/user_BG.png" alt="" />
+        <img {...ownPicture('/assets/images/user_BG', 70)} alt="" />
       )}
     </div>
   );
@@ -154,7 +155,7 @@ function DrawerPanel({ lang }: LangProps): ReactElement {
       </div>
 
       <button type="button" className="drawer-row" onClick={() => void open('HomeScreen')}>
-        <img src="/assets/images/home.png" alt="" width={20} height={20} />
+        <img {...ownPicture('/assets/images/home', 20)} alt="" width={20} height={20} />
         <span style={css(styles.text)}>{texts.home}</span>
       </button>
 
@@ -184,7 +185,12 @@ function DrawerPanel({ lang }: LangProps): ReactElement {
 
       {isLoggedIn && (
         <button type="button" className="drawer-row drawer-sign-out" onClick={() => void signOut()}>
-          <img src="/assets/images/sign-out-option.png" alt="" width={20} height={20} />
+          <img
+            {...ownPicture('/assets/images/sign-out-option', 20)}
+            alt=""
+            width={20}
+            height={20}
+          />
           <span style={css(styles.text)}>{texts.logOut}</span>
         </button>
       )}

@@ -4,10 +4,11 @@ import { Icon } from '../../controls/icon';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, copyWith, css } from '../../theme/app-text-styles';
 import type { Lang } from '../../platform/lang';
+import { ownPicture, type OwnPictureName } from '../../theme/own-pictures';
 
 export interface CustomOptionsProps {
-  /** Asset path of the section icon. */
-  iconAsset: string;
+  /** The section's icon. */
+  iconAsset: OwnPictureName;
   title: string;
   /** Option texts, in display order. */
   options: readonly string[];
@@ -46,7 +47,7 @@ export function CustomOptions({
           if (!open) onHeaderTap();
         }}
       >
-        <img src={iconAsset} alt="" width={20} height={20} />
+        <img {...ownPicture(iconAsset, 20)} alt="" width={20} height={20} />
         <span style={textStyle}>{title}</span>
         <Icon path={mdiMenuDown} size={24} color={AppColors.black} />
       </button>

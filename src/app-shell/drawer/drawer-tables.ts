@@ -3,6 +3,7 @@ import { ENTRIES } from '../header-menu/menu-tables';
 import type { CellTarget } from '../screens/screen-names';
 import { socialLinks } from '../../platform/settings';
 import type { SessionKey } from '../../platform/session/session-keys';
+import type { OwnPictureName } from '../../theme/own-pictures';
 
 /** The fixed texts of the drawer, per language. */
 export interface DrawerTexts {
@@ -64,7 +65,7 @@ export interface DrawerOption {
 export interface DrawerSection {
   /** 1 About Us, 2 Membership, 3 What's On?, 4 Media Center, 5 Contact Us. */
   number: number;
-  iconAsset: string;
+  iconAsset: OwnPictureName;
   en: string;
   ar: string;
   options: readonly DrawerOption[];
@@ -74,7 +75,7 @@ export interface DrawerSection {
 export const DRAWER_SECTIONS: readonly DrawerSection[] = [
   {
     number: 1,
-    iconAsset: '/assets/images/info.png',
+    iconAsset: '/assets/images/info',
     en: 'About Us',
     ar: 'من نحن',
     options: [
@@ -92,7 +93,7 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
   },
   {
     number: 2,
-    iconAsset: '/assets/images/question.png',
+    iconAsset: '/assets/images/question',
     en: 'Membership',
     ar: 'العضوية',
     options: [
@@ -116,7 +117,7 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
   },
   {
     number: 3,
-    iconAsset: '/assets/images/calendar_event.png',
+    iconAsset: '/assets/images/calendar_event',
     en: "What's On?",
     ar: 'ما الجديد؟',
     options: [
@@ -131,7 +132,7 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
   },
   {
     number: 4,
-    iconAsset: '/assets/images/photo.png',
+    iconAsset: '/assets/images/photo',
     en: 'Media Center',
     ar: 'المركز الإعلامي',
     options: [
@@ -154,7 +155,7 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
   },
   {
     number: 5,
-    iconAsset: '/assets/images/envelope.png',
+    iconAsset: '/assets/images/envelope',
     en: 'Contact Us',
     ar: 'تواصل معنا',
     // The same four entries, texts and screens as the header menu's Contact Us row.
@@ -170,7 +171,7 @@ export function optionTexts(section: DrawerSection, lang: Lang, isLoggedIn: bool
 }
 
 export interface SocialLink {
-  iconAsset: string;
+  iconAsset: OwnPictureName;
   /** Accessible name of the icon. */
   name: string;
   address: string;
@@ -178,9 +179,9 @@ export interface SocialLink {
 
 /** The five links to the organisation's pages, left to right in both drawers. */
 export const SOCIAL_LINKS: readonly SocialLink[] = [
-  { iconAsset: '/assets/images/insta.png', name: 'Instagram', address: socialLinks.instagram },
-  { iconAsset: '/assets/images/fb.png', name: 'Facebook', address: socialLinks.facebook },
-  { iconAsset: '/assets/images/twitter.png', name: 'Twitter', address: socialLinks.twitter },
-  { iconAsset: '/assets/images/linkedin.png', name: 'LinkedIn', address: socialLinks.linkedin },
-  { iconAsset: '/assets/images/youtube.png', name: 'YouTube', address: socialLinks.youtube },
+  { iconAsset: '/assets/images/insta', name: 'Instagram', address: socialLinks.instagram },
+  { iconAsset: '/assets/images/fb', name: 'Facebook', address: socialLinks.facebook },
+  { iconAsset: '/assets/images/twitter', name: 'Twitter', address: socialLinks.twitter },
+  { iconAsset: '/assets/images/linkedin', name: 'LinkedIn', address: socialLinks.linkedin },
+  { iconAsset: '/assets/images/youtube', name: 'YouTube', address: socialLinks.youtube },
 ];

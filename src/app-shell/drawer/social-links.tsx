@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { LauncherUtil } from '../../platform/launcher';
 import { logLine } from '../../platform/log';
+import { ownPicture } from '../../theme/own-pictures';
 import { SOCIAL_LINKS } from './drawer-tables';
 
 /**
@@ -29,7 +30,7 @@ export function SocialLinks({ sideGap }: { sideGap: number }): ReactElement {
           aria-label={link.name}
           onClick={() => launchSocialLink(link.address)}
         >
-          <img src={link.iconAsset} alt="" width={25} height={25} />
+          <img {...ownPicture(link.iconAsset, 25)} alt="" width={25} height={25} />
         </button>
       ))}
       <span className="drawer-social-gap" style={{ flexBasis: sideGap }} />

@@ -10,9 +10,12 @@ import { contactMail, contactPhones } from '../../platform/settings';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { AppColors } from '../../theme/app-colors';
 import { css, type TextStyle } from '../../theme/app-text-styles';
+import { containWidth, ownPicture } from '../../theme/own-pictures';
 import { launchURLEmail, launchURLPhone } from './launch-contact';
 import { REACH_US_TEXTS } from './reach-us-texts';
 import './reach-us-screen.css';
+
+const MAP = '/assets/images/Map Reach Us';
 
 /** The contact page's map shows the place at this index of the branches list. */
 const CONTACT_POSITION = 7;
@@ -73,7 +76,7 @@ function ReachUsView({ lang }: LangProps): ReactElement {
               lang="en"
               onClick={() => launchSocialLink(link.address)}
             >
-              <img src={link.iconAsset} alt="" width={20} height={20} />
+              <img {...ownPicture(link.iconAsset, 20)} alt="" width={20} height={20} />
             </button>
           ))}
         </div>
@@ -102,7 +105,11 @@ function ReachUsView({ lang }: LangProps): ReactElement {
           aria-label={texts.directions}
           onClick={onMapTap}
         >
-          <img src="/assets/images/Map Reach Us.jpeg" alt="" />
+          {/* Drawn whole in the content's width (inside 15 at each side) and the box's height. */}
+          <img
+            {...ownPicture(MAP, containWidth(MAP, width - 30, Math.max(width - 80, 0)))}
+            alt=""
+          />
         </button>
         <CommonAppElevatedButton
           label={texts.feedbackButton}

@@ -7,6 +7,7 @@ import { readUserData, type UserData } from '../../platform/session/user-data';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { AppColors } from '../../theme/app-colors';
 import { css, type TextStyle } from '../../theme/app-text-styles';
+import { ownPicture, type OwnPictureName } from '../../theme/own-pictures';
 import { MemberPhoto } from '../member-photo';
 import { useUserData } from '../use-user-data';
 import { useLostCard } from './lost-card';
@@ -60,7 +61,7 @@ function Tile({
   style,
   valueLang,
 }: {
-  icon: string;
+  icon: OwnPictureName;
   label: string;
   value: string;
   style: TextStyle;
@@ -68,7 +69,7 @@ function Tile({
 }): ReactElement {
   return (
     <div className="profile-tile">
-      <img src={icon} alt="" width={35} height={35} />
+      <img {...ownPicture(icon, 35)} alt="" width={35} height={35} />
       <span className="profile-tile-line" aria-hidden="true" />
       <dl className="profile-tile-texts" style={css(style)}>
         <dt>{label}</dt>
@@ -99,20 +100,24 @@ function ProfileView({ lang }: LangProps): ReactElement {
   const tileColumns = [
     [
       {
-        icon: '/assets/images/profile_points.png',
+        icon: '/assets/images/profile_points' as const,
         label: texts.pointsLabel,
         value: value('points'),
       },
       {
-        icon: '/assets/images/profile_calander.png',
+        icon: '/assets/images/profile_calander' as const,
         label: texts.expiryLabel,
         value: value('expiry_date'),
       },
     ],
     [
-      { icon: '/assets/images/profile_miles.png', label: texts.milesLabel, value: value('miles') },
       {
-        icon: '/assets/images/profile_category.png',
+        icon: '/assets/images/profile_miles' as const,
+        label: texts.milesLabel,
+        value: value('miles'),
+      },
+      {
+        icon: '/assets/images/profile_category' as const,
         label: texts.categoryLabel,
         value: CATEGORY,
         valueLang: 'en' as const,
@@ -137,12 +142,12 @@ function ProfileView({ lang }: LangProps): ReactElement {
           aria-label={texts.editProfile}
           onClick={() => void open('EditProfile')}
         >
-          <img src="/assets/images/profile_edit.png" alt="" width={24} height={24} />
+          <img {...ownPicture('/assets/images/profile_edit', 24)} alt="" width={24} height={24} />
         </button>
       </div>
       <img
         className="profile-logo"
-        src="/assets/images/profile_vantor.png"
+        {...ownPicture('/assets/images/profile_vantor', 70)}
         alt={texts.logo}
         width={70}
         height={70}
@@ -169,7 +174,12 @@ function ProfileView({ lang }: LangProps): ReactElement {
         ))}
       </div>
       <div className="profile-attendance-row">
-        <img src="/assets/images/profile_memberAttandance.png" alt="" width={35} height={35} />
+        <img
+          {...ownPicture('/assets/images/profile_memberAttandance', 35)}
+          alt=""
+          width={35}
+          height={35}
+        />
         <CommonAppElevatedButton
           label={texts.memberAttendance}
           labelStyle={styles.button}

@@ -9,6 +9,7 @@ import { bookletUrl } from '../../platform/settings';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, copyWith, css } from '../../theme/app-text-styles';
+import { coverWidth, ownPicture } from '../../theme/own-pictures';
 import { ABOUT_USER_TEXTS } from './about-user-texts';
 import { CATEGORIES_PICTURE, categoriesDescription, LOGO, LOGO_NAME } from './loyalty-pictures';
 import './loyalty.css';
@@ -46,7 +47,13 @@ function AboutUserView({ lang }: LangProps): ReactElement {
       className="loyalty-screen"
       bodyClassName="loyalty-body"
     >
-      <img className="loyalty-logo" src={LOGO} alt={LOGO_NAME[lang]} width={100} height={100} />
+      <img
+        className="loyalty-logo"
+        {...ownPicture(LOGO, 100)}
+        alt={LOGO_NAME[lang]}
+        width={100}
+        height={100}
+      />
       <div className="about-user-column">
         <h2 style={css(AppTextStyles.heading3)}>{texts.whatIs}</h2>
         <p style={css(AppTextStyles.grey12)}>{texts.whatIsText}</p>
@@ -56,7 +63,11 @@ function AboutUserView({ lang }: LangProps): ReactElement {
         <p style={css(AppTextStyles.grey12)}>{texts.categoriesText}</p>
         <img
           className="about-user-picture"
-          src={CATEGORIES_PICTURE}
+          // Covering the column (inside 12 at each side), 0.6 of the width high.
+          {...ownPicture(
+            CATEGORIES_PICTURE,
+            coverWidth(CATEGORIES_PICTURE, width - 24, width * 0.6),
+          )}
           alt={categoriesDescription(lang)}
           style={{ height: width * 0.6 }}
         />

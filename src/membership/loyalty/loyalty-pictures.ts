@@ -2,12 +2,12 @@ import type { Lang } from '../../platform/lang';
 import TABLES from './loyalty-tables.json';
 
 /** The programme's logo, above both loyalty pages. */
-export const LOGO = '/assets/images/profile_vantor.png';
+export const LOGO = '/assets/images/profile_vantor';
 export const LOGO_NAME: Record<Lang, string> = { en: 'Vantor', ar: 'فانتور' };
 
 /** The membership categories picture and the points table, drawn from loyalty-tables.json. */
-export const CATEGORIES_PICTURE = '/assets/images/about_Vantor.png';
-export const POINTS_TABLE_PICTURE = '/assets/images/points_table.png';
+export const CATEGORIES_PICTURE = '/assets/images/about_Vantor';
+export const POINTS_TABLE_PICTURE = '/assets/images/points_table';
 
 const thousands = (value: number) => value.toLocaleString('en-US');
 

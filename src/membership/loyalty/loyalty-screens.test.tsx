@@ -132,7 +132,10 @@ describe.each([
       ABOUT[lang].current,
     );
     const table = screen.getByRole('img', { name: pointsTableDescription(lang) });
-    expect(table).toHaveAttribute('src', '/assets/images/points_table.png');
+    expect(table).toHaveAttribute(
+      'src',
+      expect.stringMatching(/^\/assets\/images\/points_table-\d+\.webp$/),
+    );
     expect(table.parentElement).toHaveStyle({ height: `${window.innerWidth * 1.5}px` });
     expect(screen.getByRole('button', { name: back })).toBeInTheDocument();
   });

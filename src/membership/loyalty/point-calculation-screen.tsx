@@ -3,6 +3,7 @@ import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import type { LangProps } from '../../platform/lang';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { AppTextStyles } from '../../theme/app-text-styles';
+import { containWidth, ownPicture } from '../../theme/own-pictures';
 import { LOGO, LOGO_NAME, POINTS_TABLE_PICTURE, pointsTableDescription } from './loyalty-pictures';
 import './loyalty.css';
 
@@ -21,9 +22,22 @@ function PointCalculationView({ lang }: LangProps): ReactElement {
       className="loyalty-screen"
       bodyClassName="loyalty-body"
     >
-      <img className="loyalty-logo" src={LOGO} alt={LOGO_NAME[lang]} width={100} height={100} />
+      <img
+        className="loyalty-logo"
+        {...ownPicture(LOGO, 100)}
+        alt={LOGO_NAME[lang]}
+        width={100}
+        height={100}
+      />
       <div className="points-table-box" style={{ height: width * 1.5 }}>
-        <img src={POINTS_TABLE_PICTURE} alt={pointsTableDescription(lang)} />
+        {/* Drawn whole in the box (inside 12 at each side), scaled down and never up. */}
+        <img
+          {...ownPicture(
+            POINTS_TABLE_PICTURE,
+            containWidth(POINTS_TABLE_PICTURE, width - 24, width * 1.5),
+          )}
+          alt={pointsTableDescription(lang)}
+        />
       </div>
     </ScreenFrame>
   );

@@ -9,6 +9,7 @@ import { useOutcomes } from '../../platform/navigator/navigator';
 import type { UserData } from '../../platform/session/user-data';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, css, type TextStyle } from '../../theme/app-text-styles';
+import { ownPicture } from '../../theme/own-pictures';
 import { MemberPhoto } from '../member-photo';
 import { useUserData } from '../use-user-data';
 import { EDIT_PROFILE_STYLES, EDIT_PROFILE_TEXTS } from './edit-profile-texts';
@@ -168,7 +169,7 @@ function EditorForm({ lang, stored }: LangProps & { stored: UserData | null }): 
     <>
       <img
         className="edit-profile-logo"
-        src="/assets/images/profile_vantor.png"
+        {...ownPicture('/assets/images/profile_vantor', 70)}
         alt={texts.logo}
         width={70}
         height={70}

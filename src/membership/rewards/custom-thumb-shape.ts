@@ -4,7 +4,7 @@ import './custom-thumb-shape.css';
 export interface CustomThumbShapeProps {
   /** Width and height of the drawn thumb. */
   thumbSize: { width: number; height: number };
-  /** The picture drawn as the thumb. */
+  /** The picture drawn as the thumb: a CSS image (`url()` or `image-set()`). */
   thumbImage: string;
 }
 
@@ -17,6 +17,6 @@ export function CustomThumbShape({ thumbSize, thumbImage }: CustomThumbShapeProp
   return {
     '--thumb-width': `${thumbSize.width}px`,
     '--thumb-height': `${thumbSize.height}px`,
-    '--thumb-image': `url("${thumbImage}")`,
+    '--thumb-image': thumbImage,
   } as CSSProperties;
 }

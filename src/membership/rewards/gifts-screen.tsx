@@ -9,13 +9,15 @@ import type { LangProps } from '../../platform/lang';
 import { logLine } from '../../platform/log';
 import { useAlive } from '../../platform/use-loader';
 import { AppTextStyles, copyWith, css } from '../../theme/app-text-styles';
+import { ownPicture, ownPictureImageSet } from '../../theme/own-pictures';
 import { CustomThumbShape } from './custom-thumb-shape';
 import { GIFTS_TEXTS } from './gifts-texts';
 import { ceilingOf, rewardsUpTo, SLIDER_MAX, SLIDER_MIN } from './reward-filter';
 import { RewardTile } from './reward-tile';
 import './gifts-screen.css';
 
-const LOGO = '/assets/images/profile_vantor.png';
+const LOGO = '/assets/images/profile_vantor';
+const THUMB_SIZE = 25;
 
 /**
  * The rewards catalogue: a points slider sets a ceiling and the grid shows every reward that costs
@@ -79,7 +81,10 @@ function GiftsView({ lang }: LangProps): ReactElement {
   };
 
   const sliderStyle = {
-    ...CustomThumbShape({ thumbSize: { width: 25, height: 25 }, thumbImage: LOGO }),
+    ...CustomThumbShape({
+      thumbSize: { width: THUMB_SIZE, height: THUMB_SIZE },
+      thumbImage: ownPictureImageSet(LOGO, THUMB_SIZE),
+    }),
     '--fill': (sliderValue - SLIDER_MIN) / (SLIDER_MAX - SLIDER_MIN),
   } as CSSProperties;
 
@@ -93,7 +98,13 @@ function GiftsView({ lang }: LangProps): ReactElement {
       className="gifts-screen"
       bodyClassName="gifts-body"
     >
-      <img className="gifts-logo" src={LOGO} alt={texts.logo} width={100} height={100} />
+      <img
+        className="gifts-logo"
+        {...ownPicture(LOGO, 100)}
+        alt={texts.logo}
+        width={100}
+        height={100}
+      />
       <h2
         className="gifts-points"
         style={css(copyWith(AppTextStyles.bodyText1, { fontWeight: 600 }))}

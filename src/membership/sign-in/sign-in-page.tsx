@@ -3,7 +3,11 @@ import type { Lang } from '../../platform/lang';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import type { ScreenName } from '../../app-shell/screens/screen-names';
 import { useScreenSize } from '../../platform/use-screen-size';
+import { coverWidth, ownPicture } from '../../theme/own-pictures';
 import './sign-in.css';
+
+const TOP_PICTURE = '/assets/images/about2_Bg';
+const CENTRE_PICTURE = '/assets/images/about_center_image';
 
 /** How the form card of one screen is drawn. */
 export interface FormCardLayout {
@@ -40,10 +44,14 @@ export function SignInPage({ lang, name, heading, card, children }: SignInPagePr
       top={(menu) => (
         <div className="sign-in-top" style={{ height: 0.4 * height }}>
           <div className="sign-in-top-picture" style={{ height: 0.3 * height }}>
-            <img src="/assets/images/about2_Bg.jpg" alt="" className="cover" />
+            <img
+              {...ownPicture(TOP_PICTURE, coverWidth(TOP_PICTURE, width, 0.3 * height))}
+              alt=""
+              className="cover"
+            />
           </div>
           <img
-            src="/assets/images/about_center_image.jpg"
+            {...ownPicture(CENTRE_PICTURE, coverWidth(CENTRE_PICTURE, 0.5 * width, 0.3 * width))}
             alt=""
             className="sign-in-center-picture"
             style={{ top: 0.22 * height, width: 0.5 * width, height: 0.3 * width }}
@@ -58,7 +66,7 @@ export function SignInPage({ lang, name, heading, card, children }: SignInPagePr
           style={layout.boxHeight === undefined ? { bottom: 0 } : { height: layout.boxHeight }}
         />
         <div className="sign-in-emblem">
-          <img src="/assets/images/profile_vantor.png" alt="Vantor" />
+          <img {...ownPicture('/assets/images/profile_vantor', 70)} alt="Vantor" />
         </div>
         <form
           className="sign-in-column"

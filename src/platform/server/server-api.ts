@@ -83,6 +83,10 @@ export class NoAnswerError extends Error {
  * and no cache of our own. A request that has not ended within the time limit (its answer read in
  * full included) is aborted, so the browser gives up its connection, and rejects with a
  * `NoAnswerError`; network failures reject too. Either way the caller has no answer.
+ *
+ * A GET bypasses the browser's cache. A POST is never answered from it anyway, and keeps the
+ * default mode: any other mode also bypasses Chromium's cache of CORS preflights, so that every
+ * bearer request would be preceded by a preflight of its own, whatever leave the server gives.
  */
 export async function sendRequest(path: string, request: RequestKind): Promise<ServerAnswer> {
   const init = await buildInit(request);
@@ -99,7 +103,7 @@ export async function sendRequest(path: string, request: RequestKind): Promise<S
       fetch(serverUrl(path), {
         ...init,
         credentials: 'omit',
-        cache: 'no-store',
+        cache: init.method === 'GET' ? 'no-store' : 'default',
         redirect: 'error',
         signal: limit.signal,
       }),
