@@ -11,7 +11,8 @@ export type ScreenProps<N extends ScreenName> = ScreenArgs[N] extends undefined
   ? Record<string, never>
   : NonNullable<ScreenArgs[N]>;
 
-type Screen<N extends ScreenName> = ComponentType<ScreenProps<N>>;
+/** A screen of the table; one whose row has `data` takes it as its `data` prop (`DataFits`). */
+type Screen<N extends ScreenName> = ComponentType<ScreenProps<N> & { data: never }>;
 
 interface RowBase<N extends ScreenName> {
   head: ScreenHead;
@@ -24,7 +25,7 @@ interface RowBase<N extends ScreenName> {
   opens?: readonly ScreenName[];
   /**
    * Starts the screen's requests when its page is pushed, before its code has run: the screen
-   * gets what this returns as its `data` and waits for that instead of starting its own.
+   * gets what this returns as its `data` prop, every time it is opened, and waits for it.
    */
   data?: (args: ScreenArgs[N], lang: Lang) => unknown;
 }
@@ -45,6 +46,25 @@ interface SingleRow<N extends ScreenName> extends RowBase<N> {
 export type ScreenRow<N extends ScreenName> = PairRow<N> | SingleRow<N>;
 
 export type ScreenTable = { readonly [N in ScreenName]: ScreenRow<N> };
+
+/** What a row's `data` returns (undefined without one). */
+type RowData<R> = R extends { data: (...args: never[]) => infer D } ? D : undefined;
+
+/**
+ * A table whose screens take what their rows start: a screen with a `data` prop needs a row whose
+ * `data` returns that type. A row that fails asks for such a `data` in the type error.
+ */
+export type DataFits<T> = {
+  [N in keyof T]: T[N] extends { load: () => Promise<infer M> }
+    ? M[keyof M] extends ComponentType<infer P>
+      ? P extends { data: infer D }
+        ? RowData<T[N]> extends D
+          ? T[N]
+          : { data: (...args: never[]) => D }
+        : T[N]
+      : T[N]
+    : T[N];
+};
 
 /** The route builder names that a table's rows declare. */
 export type RouteNames<T extends ScreenTable> = {

@@ -5,7 +5,7 @@ import { _getGellaryList } from '../media/photos/photos-request';
 import { _fetchVideosData } from '../media/videos/video-entries';
 import { _attendanceRequest } from '../membership/attendance/attendance-request';
 import { _getprogramlist } from '../whats-on/program-lists';
-import { pageRoutes, screenRegistry, type ScreenTable } from './screen-registry';
+import { pageRoutes, screenRegistry, type DataFits, type ScreenTable } from './screen-registry';
 
 /** The Membership row of the loyalty-programme pages: the label rule, both current cells act. */
 const loyaltyHead = (more: Partial<MenuHead> = {}): MenuHead =>
@@ -263,7 +263,7 @@ export const SCREEN_TABLE = {
 } as const satisfies ScreenTable;
 
 /** The shell's view of the table. */
-export const SCREENS = screenRegistry(SCREEN_TABLE);
+export const SCREENS = screenRegistry(SCREEN_TABLE satisfies DataFits<typeof SCREEN_TABLE>);
 
 /** Every route builder the rows declare, by name. */
 export const PAGE_ROUTES = pageRoutes(SCREEN_TABLE, SCREENS);
