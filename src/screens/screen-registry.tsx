@@ -16,8 +16,6 @@ type Screen<N extends ScreenName> = ComponentType<ScreenProps<N> & { data: never
 
 interface RowBase<N extends ScreenName> {
   head: ScreenHead;
-  /** The stem of the route builders: "news" names `newsPageRoute` and `arNewsPageRoute`. */
-  route?: string;
   /**
    * The screens its own buttons open (besides its header menu's and drawer's): their code is
    * fetched while the page is idle, so that a tap finds it loaded.
@@ -65,13 +63,6 @@ export type DataFits<T> = {
       : T[N]
     : T[N];
 };
-
-/** The route builder names that a table's rows declare. */
-export type RouteNames<T extends ScreenTable> = {
-  [N in keyof T]: T[N] extends { route: infer S extends string }
-    ? `${S}PageRoute` | (T[N] extends { oneForBoth: true } ? never : `ar${Capitalize<S>}PageRoute`)
-    : never;
-}[keyof T];
 
 const placeholderModule = () => import('../app-shell/placeholder/placeholder-screen');
 
@@ -180,23 +171,4 @@ export function screenRegistry(table: ScreenTable): ScreenRegistry {
       if (!draining) void drain();
     },
   };
-}
-
-/** The route builders that the rows declare, each opening its screen without arguments. */
-export function pageRoutes<T extends ScreenTable>(
-  table: T,
-  registry: ScreenRegistry,
-): Record<RouteNames<T>, RouteBuilder> {
-  const routes: Record<string, RouteBuilder> = {};
-  for (const name of Object.keys(table) as ScreenName[]) {
-    const row = table[name];
-    if (row.route === undefined) continue;
-    const open = registry.route as (n: ScreenName, l: Lang, a: undefined) => RouteBuilder;
-    routes[`${row.route}PageRoute`] = open(name, 'en', undefined);
-    if (!row.oneForBoth) {
-      const stem = row.route[0]!.toUpperCase() + row.route.slice(1);
-      routes[`ar${stem}PageRoute`] = open(name, 'ar', undefined);
-    }
-  }
-  return routes as Record<RouteNames<T>, RouteBuilder>;
 }
