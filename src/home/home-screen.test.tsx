@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ScreenName } from '../app-shell/screens/screen-names';
 import { serverOrigin } from '../platform/settings';
-import { ar_HomeScreen, HomeScreen } from './home-screen';
 import { answersReceived, fakeServer, gate, okAnswer, type FakeAnswer } from '../test/fake-server';
 import { keepTokenInMemory } from '../test/memory-store';
 import { fakeScreens, renderStack, topScreen, topScreenArgs } from '../test/render-screen';
@@ -10,6 +9,9 @@ import { SCREENS } from '../screens/screen-table';
 import { NEWS, PROGRAMS, REWARDS, newsPage } from '../test/sample-lists';
 
 keepTokenInMemory();
+
+// The screen's code is in before the first test, so that a page shows it at once.
+beforeAll(() => SCREENS.preload('HomeScreen'), 30_000);
 
 const PATHS = {
   news: '/api/member/newsList',
@@ -26,9 +28,8 @@ function serve(answers: Partial<Record<keyof typeof PATHS, FakeAnswer>> = {}) {
 }
 
 function renderHome(lang: 'en' | 'ar' = 'en') {
-  const Screen = lang === 'ar' ? ar_HomeScreen : HomeScreen;
-  // What the cards open are marker pages.
-  return renderStack(() => <Screen />, fakeScreens(OPENED));
+  // Opened as a push opens it, its requests started with it; what the cards open are marker pages.
+  return renderStack(SCREENS.route('HomeScreen', lang, undefined), fakeScreens(OPENED));
 }
 
 /** The card whose title button has this name. */
@@ -119,26 +120,29 @@ describe('home screen loading', () => {
     expect(openedScreen()).toBe('RagistrationPage');
   });
 
-  it('ends the spinner at once on a rewards failure on the English screen, not on the Arabic one', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    for (const lang of ['en', 'ar'] as const) {
+  it.each<[string, 'en' | 'ar', boolean, FakeAnswer]>([
+    ['a status other than 200', 'en', true, { status: 500, body: {} }],
+    ['a status other than 200', 'ar', false, { status: 500, body: {} }],
+    ['no connection', 'en', true, { networkError: true }],
+    ['no connection', 'ar', true, { networkError: true }],
+    ['another status', 'en', false, { body: { status: 'error', data: REWARDS } }],
+  ])(
+    'a rewards answer of %s on the %s screen ends the spinner at once: %s',
+    async (_name, lang, ends, answer) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
       const held = gate();
       const server = serve({
         news: { ...okAnswer(newsPage(NEWS)), hold: held.promise },
         programs: { ...okAnswer(PROGRAMS), hold: held.promise },
-        rewards: { status: 500, body: {} },
+        rewards: answer,
       });
-      const view = renderHome(lang);
-      if (lang === 'en') {
-        await screen.findByRole('button', { name: 'Join Us!' });
-      } else {
-        await answersReceived(server, 1);
-        expect(screen.getByRole('progressbar')).toBeInTheDocument();
-      }
+      renderHome(lang);
+      await answersReceived(server, 1);
+      expect(screen.queryByRole('progressbar') === null).toBe(ends);
       await act(async () => held.open());
-      view.unmount();
-    }
-  });
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    },
+  );
 
   it('shows the empty carousels when every request fails', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import type { LangProps } from '../platform/lang';
 import { ScreenFrame } from '../app-shell/screen-frame/screen-frame';
 import { useOpen } from '../app-shell/screens/use-open';
 import { logLine } from '../platform/log';
 import { pictureUrl } from '../platform/server/server-api';
+import { useLoader } from '../platform/use-loader';
 import { useScreenSize } from '../platform/use-screen-size';
 import { css } from '../theme/app-text-styles';
 import { Carousel } from './carousel';
@@ -11,47 +12,39 @@ import { moveIndex } from './carousel-index';
 import { HomeCard } from './home-card';
 import { HomePicture } from './home-picture';
 import { joinPicture } from './join-picture';
-import type {
-  NewsItem,
-  NewsTexts,
-  ProgramItem,
-  ProgramTexts,
-  RewardItem,
-  RewardTexts,
-} from '../lists/list-records';
-import { startHomeLists, type HomeLists } from './home-lists';
+import type { HomeList, HomeLists } from './home-lists';
 import { HOME_STYLES, HOME_TEXTS } from './home-texts';
 import './home-screen.css';
 
-/** One carousel's records, their texts (one per record) and the record shown (-1: none). */
-interface CarouselState<Item, Texts> {
-  items: Item[];
+/** One carousel: its number of records, their texts and the record shown (-1: none). */
+interface CarouselState<Texts> {
+  count: number;
   texts: Texts[];
   index: number;
+  shown: Texts | undefined;
+  move: (step: -1 | 1) => void;
 }
 
-function emptyCarousel<Item, Texts>(): CarouselState<Item, Texts> {
-  return { items: [], texts: [], index: -1 };
-}
-
-function filled<Item, Texts>(items: Item[], texts: Texts[]): CarouselState<Item, Texts> {
-  return { items, texts, index: items.length > 0 ? 0 : -1 };
-}
-
-function shown<Texts>(state: CarouselState<unknown, Texts>): Texts | undefined {
-  return state.index >= 0 ? state.texts[state.index] : undefined;
-}
-
-function moved<Item, Texts>(
-  state: CarouselState<Item, Texts>,
-  step: -1 | 1,
-): CarouselState<Item, Texts> {
-  return { ...state, index: moveIndex(state.index, state.items.length, step) };
+/** A carousel over its list: at the first record once the list is in, empty without records. */
+function useCarousel<Texts>(list: Promise<HomeList<unknown, Texts> | null>): CarouselState<Texts> {
+  const loaded = useLoader(list);
+  const [position, setPosition] = useState(0);
+  const value = loaded.status === 'done' ? loaded.value : null;
+  const count = value?.items.length ?? 0;
+  const texts = value?.texts ?? [];
+  const index = count > 0 ? position : -1;
+  return {
+    count,
+    texts,
+    index,
+    shown: index >= 0 ? texts[index] : undefined,
+    move: (step) => setPosition((at) => moveIndex(at, count, step)),
+  };
 }
 
 interface HomeProps {
-  /** The three requests, sent when the page was pushed (absent: the screen sends them). */
-  data?: HomeLists;
+  /** The three requests, sent when the page was pushed. */
+  data: HomeLists;
 }
 
 /**
@@ -63,70 +56,10 @@ function HomeScreenView({ lang, data }: LangProps & HomeProps): ReactElement {
   const styles = HOME_STYLES[lang];
   const open = useOpen(lang);
   const { width } = useScreenSize();
-  const [isLoading, setIsLoading] = useState(true);
-  const [news, setNews] = useState(emptyCarousel<NewsItem, NewsTexts>);
-  const [programs, setPrograms] = useState(emptyCarousel<ProgramItem, ProgramTexts>);
-  const [rewards, setRewards] = useState(emptyCarousel<RewardItem, RewardTexts>);
-
-  useEffect(() => {
-    let live = true;
-    const lists = data ?? startHomeLists();
-    const endLoading = () => {
-      if (live) setIsLoading(false);
-    };
-
-    const _getprogramlist = async () => {
-      try {
-        const outcome = await lists.programs;
-        if (!live) return;
-        if (outcome.kind === 'filled') {
-          setPrograms(filled(outcome.items, outcome.texts));
-          endLoading();
-        } else if (outcome.kind === 'http-failure') logLine('No Event failed to fetch');
-      } catch {
-        logLine('An error occurred. Please try again later.');
-      }
-    };
-
-    const _getnewsList = async () => {
-      try {
-        const outcome = await lists.news;
-        if (!live) return;
-        if (outcome.kind === 'filled') {
-          setNews(filled(outcome.items, outcome.texts));
-          endLoading();
-        } else if (outcome.kind === 'http-failure') logLine('No News');
-      } catch (error) {
-        logLine('An error occurred: ', error);
-      }
-    };
-
-    const _getRewardsList = async () => {
-      try {
-        const outcome = await lists.rewards;
-        if (!live) return;
-        if (outcome.kind === 'filled') {
-          setRewards(filled(outcome.items, outcome.texts));
-          endLoading();
-        } else if (outcome.kind === 'http-failure') {
-          logLine('No rewards');
-          // The English screen stops waiting at once; the Arabic one waits for the others.
-          if (lang === 'en') endLoading();
-        }
-      } catch (error) {
-        logLine('An error occurred: ', error);
-        endLoading();
-      }
-    };
-
-    void Promise.all([_getprogramlist(), _getnewsList(), _getRewardsList()])
-      .catch((error: unknown) => logLine('Error loading data: ', error))
-      .finally(endLoading);
-
-    return () => {
-      live = false;
-    };
-  }, [lang, data]);
+  const waited = useLoader(data.waited);
+  const news = useCarousel(data.news);
+  const programs = useCarousel(data.programs);
+  const rewards = useCarousel(data.rewards);
 
   const pictureWidth = width / 2;
   const textFor = (english: string, arabic: string) => (lang === 'ar' ? arabic : english);
@@ -148,16 +81,16 @@ function HomeScreenView({ lang, data }: LangProps & HomeProps): ReactElement {
     }
   };
 
-  const newsShown = shown(news);
-  const programShown = shown(programs);
-  const rewardShown = shown(rewards);
+  const newsShown = news.shown;
+  const programShown = programs.shown;
+  const rewardShown = rewards.shown;
 
   return (
     <ScreenFrame
       name="HomeScreen"
       lang={lang}
       heading={texts.screenName}
-      loading={isLoading}
+      loading={waited.status === 'loading'}
       loadingLabel={texts.loading}
       className="home-screen"
       bodyClassName="home-body"
@@ -183,8 +116,8 @@ function HomeScreenView({ lang, data }: LangProps & HomeProps): ReactElement {
         lang={lang}
         title={texts.newsTitle}
         titleStyle={css(styles.cardTitle)}
-        count={news.items.length}
-        onMove={(step) => setNews((state) => moved(state, step))}
+        count={news.count}
+        onMove={news.move}
         onOpen={() => void open('News', { startIndex: news.index })}
         renderPanel={(swipe) => (
           <div className="home-panel news-panel" style={{ width: pictureWidth + 10 }}>
@@ -204,11 +137,11 @@ function HomeScreenView({ lang, data }: LangProps & HomeProps): ReactElement {
         lang={lang}
         title={texts.programTitle}
         titleStyle={css(styles.cardTitle)}
-        count={programs.items.length}
-        onMove={(step) => setPrograms((state) => moved(state, step))}
+        count={programs.count}
+        onMove={programs.move}
         onOpen={() => void open('OurTrack')}
         renderPanel={(swipe) =>
-          programs.items.length > 0 ? (
+          programs.count > 0 ? (
             <div className="home-panel swipe-area" style={{ width: pictureWidth + 16 }} {...swipe}>
               <HomePicture
                 src={programShown ? pictureUrl('programs', programShown.image) : ''}
@@ -227,11 +160,11 @@ function HomeScreenView({ lang, data }: LangProps & HomeProps): ReactElement {
         lang={lang}
         title={texts.rewardTitle}
         titleStyle={{ ...css(styles.cardTitle), textAlign: 'center' }}
-        count={rewards.items.length}
-        onMove={(step) => setRewards((state) => moved(state, step))}
+        count={rewards.count}
+        onMove={rewards.move}
         onOpen={openReward}
         renderPanel={(swipe) =>
-          rewards.items.length > 0 ? (
+          rewards.count > 0 ? (
             <div
               className="home-panel reward-panel swipe-area"
               style={{ width: pictureWidth + 16 }}
@@ -260,9 +193,9 @@ function HomeScreenView({ lang, data }: LangProps & HomeProps): ReactElement {
   );
 }
 
-export const HomeScreen = (props: HomeProps): ReactElement => (
-  <HomeScreenView lang="en" {...props} />
+export const HomeScreen = ({ data }: HomeProps): ReactElement => (
+  <HomeScreenView lang="en" data={data} />
 );
-export const ar_HomeScreen = (props: HomeProps): ReactElement => (
-  <HomeScreenView lang="ar" {...props} />
+export const ar_HomeScreen = ({ data }: HomeProps): ReactElement => (
+  <HomeScreenView lang="ar" data={data} />
 );

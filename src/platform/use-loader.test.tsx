@@ -1,34 +1,40 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { settle } from '../test/settle';
 import { useLoader } from './use-loader';
 
 describe('useLoader', () => {
-  it('loads once when the page opens', async () => {
-    const load = vi.fn(async () => 'records');
-    const { result, rerender } = renderHook(() => useLoader(load));
-    expect(result.current).toEqual({ status: 'loading' });
-    await waitFor(() => expect(result.current).toEqual({ status: 'done', value: 'records' }));
-    rerender();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it("waits for what the page's push started, and starts nothing itself", async () => {
-    const load = vi.fn(async () => 'its own');
+  it("waits for what the page's push started, and keeps the first it was given", async () => {
     let answer!: (value: string) => void;
     const started = new Promise<string>((resolve) => (answer = resolve));
-    const { result } = renderHook(() => useLoader(load, started));
+    const { result, rerender } = renderHook(({ data }) => useLoader(data), {
+      initialProps: { data: started },
+    });
+    expect(result.current).toEqual({ status: 'loading' });
+    rerender({ data: Promise.resolve('another') });
+    await settle();
+    expect(result.current).toEqual({ status: 'loading' });
     answer('started with the push');
     await waitFor(() =>
       expect(result.current).toEqual({ status: 'done', value: 'started with the push' }),
     );
-    expect(load).not.toHaveBeenCalled();
   });
 
   it('reports a failure', async () => {
     const error = new Error('offline');
     // What the push started is made once, as a push does, not on every render.
     const started = Promise.reject(error);
-    const { result } = renderHook(() => useLoader(async () => 'never', started));
+    const { result } = renderHook(() => useLoader(started));
     await waitFor(() => expect(result.current).toEqual({ status: 'failed', error }));
+  });
+
+  it('sets nothing once the page is gone', async () => {
+    let answer!: (value: string) => void;
+    const started = new Promise<string>((resolve) => (answer = resolve));
+    const { result, unmount } = renderHook(() => useLoader(started));
+    unmount();
+    answer('too late');
+    await settle();
+    expect(result.current).toEqual({ status: 'loading' });
   });
 });

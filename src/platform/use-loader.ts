@@ -4,23 +4,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export type Loaded<T> =
   { status: 'loading' } | { status: 'done'; value: T } | { status: 'failed'; error: unknown };
 
-/** What a page's push started for it: its requests under way (absent: the page starts them). */
+/** What a page's push started for it (its row's `data`): its requests, under way. */
 export interface Started<T> {
-  data?: Promise<T>;
+  data: Promise<T>;
 }
 
 /**
- * Loads once when the page opens, or waits for what its push started (`started`). An answer
- * that arrives after the page was closed is dropped: nothing is set on a page that is gone.
+ * Waits for what the page's push started. The first promise stays: the page shows what it opened
+ * with. An answer that arrives after the page was closed is dropped: nothing is set on a page that
+ * is gone.
  */
-export function useLoader<T>(load: () => Promise<T>, started?: Promise<T>): Loaded<T> {
+export function useLoader<T>(started: Promise<T>): Loaded<T> {
   const [state, setState] = useState<Loaded<T>>({ status: 'loading' });
-  // The first loader stays: the page loads what it opened with.
-  const first = useRef(started ?? load);
+  const first = useRef(started);
   useEffect(() => {
     let live = true;
-    const loading = first.current;
-    (typeof loading === 'function' ? loading() : loading).then(
+    first.current.then(
       (value) => {
         if (live) setState({ status: 'done', value });
       },

@@ -11,12 +11,11 @@ export type ScreenProps<N extends ScreenName> = ScreenArgs[N] extends undefined
   ? Record<string, never>
   : NonNullable<ScreenArgs[N]>;
 
-type Screen<N extends ScreenName> = ComponentType<ScreenProps<N>>;
+/** A screen of the table; one whose row has `data` takes it as its `data` prop (`DataFits`). */
+type Screen<N extends ScreenName> = ComponentType<ScreenProps<N> & { data: never }>;
 
 interface RowBase<N extends ScreenName> {
   head: ScreenHead;
-  /** The stem of the route builders: "news" names `newsPageRoute` and `arNewsPageRoute`. */
-  route?: string;
   /**
    * The screens its own buttons open (besides its header menu's and drawer's): their code is
    * fetched while the page is idle, so that a tap finds it loaded.
@@ -30,7 +29,7 @@ interface RowBase<N extends ScreenName> {
   fetchAhead?: () => Promise<unknown>;
   /**
    * Starts the screen's requests when its page is pushed, before its code has run: the screen
-   * gets what this returns as its `data` and waits for that instead of starting its own.
+   * gets what this returns as its `data` prop, every time it is opened, and waits for it.
    */
   data?: (args: ScreenArgs[N], lang: Lang) => unknown;
 }
@@ -52,12 +51,24 @@ export type ScreenRow<N extends ScreenName> = PairRow<N> | SingleRow<N>;
 
 export type ScreenTable = { readonly [N in ScreenName]: ScreenRow<N> };
 
-/** The route builder names that a table's rows declare. */
-export type RouteNames<T extends ScreenTable> = {
-  [N in keyof T]: T[N] extends { route: infer S extends string }
-    ? `${S}PageRoute` | (T[N] extends { oneForBoth: true } ? never : `ar${Capitalize<S>}PageRoute`)
-    : never;
-}[keyof T];
+/** What a row's `data` returns (undefined without one). */
+type RowData<R> = R extends { data: (...args: never[]) => infer D } ? D : undefined;
+
+/**
+ * A table whose screens take what their rows start: a screen with a `data` prop needs a row whose
+ * `data` returns that type. A row that fails asks for such a `data` in the type error.
+ */
+export type DataFits<T> = {
+  [N in keyof T]: T[N] extends { load: () => Promise<infer M> }
+    ? M[keyof M] extends ComponentType<infer P>
+      ? P extends { data: infer D }
+        ? RowData<T[N]> extends D
+          ? T[N]
+          : { data: (...args: never[]) => D }
+        : T[N]
+      : T[N]
+    : T[N];
+};
 
 const placeholderModule = () => import('../app-shell/placeholder/placeholder-screen');
 
@@ -174,23 +185,4 @@ export function screenRegistry(table: ScreenTable): ScreenRegistry {
       if (!draining) void drain();
     },
   };
-}
-
-/** The route builders that the rows declare, each opening its screen without arguments. */
-export function pageRoutes<T extends ScreenTable>(
-  table: T,
-  registry: ScreenRegistry,
-): Record<RouteNames<T>, RouteBuilder> {
-  const routes: Record<string, RouteBuilder> = {};
-  for (const name of Object.keys(table) as ScreenName[]) {
-    const row = table[name];
-    if (row.route === undefined) continue;
-    const open = registry.route as (n: ScreenName, l: Lang, a: undefined) => RouteBuilder;
-    routes[`${row.route}PageRoute`] = open(name, 'en', undefined);
-    if (!row.oneForBoth) {
-      const stem = row.route[0]!.toUpperCase() + row.route.slice(1);
-      routes[`ar${stem}PageRoute`] = open(name, 'ar', undefined);
-    }
-  }
-  return routes as Record<RouteNames<T>, RouteBuilder>;
 }

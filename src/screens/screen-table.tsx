@@ -6,7 +6,7 @@ import { _fetchVideosData } from '../media/videos/video-entries';
 import { _attendanceRequest } from '../membership/attendance/attendance-request';
 import { prefetchCodeDetector } from '../platform/qr-scanner/code-detector';
 import { _getprogramlist } from '../whats-on/program-lists';
-import { pageRoutes, screenRegistry, type ScreenTable } from './screen-registry';
+import { screenRegistry, type DataFits, type ScreenTable } from './screen-registry';
 
 /** The Membership row of the loyalty-programme pages: the label rule, both current cells act. */
 const loyaltyHead = (more: Partial<MenuHead> = {}): MenuHead =>
@@ -44,21 +44,19 @@ const mediaHead = (entry: number, more: Partial<MenuHead> = {}): MenuHead =>
 
 /**
  * Every screen of the app, by name: the module that holds the pair (loaded when it is first
- * needed; a screen without one opens a placeholder with its head), its head, and the stem of its
- * route builders; where it has them, the screens its own buttons open (fetched ahead while a page
- * is idle) and the requests its page starts when pushed. Adding a screen is adding its row.
+ * needed; a screen without one opens a placeholder with its head) and its head; where it has them,
+ * the screens its own buttons open (fetched ahead while a page is idle) and the requests its page
+ * starts when pushed. Adding a screen is adding its row.
  */
 export const SCREEN_TABLE = {
   // Start and membership
   HomeScreen: {
-    route: 'homeScreen',
     head: menuHead('home', undefined, { rowOneOnly: true }),
     load: () => import('../home/home-screen'),
     opens: ['RagistrationPage', 'News', 'OurTrack', 'RewardDetail'],
     data: startHomeLists,
   },
   Login: {
-    route: 'login',
     head: menuHead('membership', 1, {
       form: 'picture',
       membershipEntryLabel: 'Login',
@@ -80,7 +78,6 @@ export const SCREEN_TABLE = {
     opens: ['ForgetPage'],
   },
   ForgetPage: {
-    route: 'forget',
     head: menuHead('membership', 1, {
       form: 'picture',
       backArrow: true,
@@ -91,7 +88,6 @@ export const SCREEN_TABLE = {
     load: () => import('../membership/sign-in/forget-page'),
   },
   Profile: {
-    route: 'profile',
     head: menuHead('membership', 1, { membershipEntryLabel: 'Profile' }),
     load: () => import('../membership/card/profile-screen'),
     opens: ['EditProfile', 'QRViewExample', 'MemberAttendance'],
@@ -101,7 +97,6 @@ export const SCREEN_TABLE = {
     load: () => import('../membership/profile-editor/edit-profile-screen'),
   },
   QRViewExample: {
-    route: 'qrViewExample',
     oneForBoth: true,
     head: BARE_HEAD,
     load: () => import('../membership/qr-scan/qr-view-example'),
@@ -117,12 +112,10 @@ export const SCREEN_TABLE = {
     data: _attendanceRequest,
   },
   RagistrationPage: {
-    route: 'ragistration',
     head: barHead(),
     load: () => import('../membership/registration/ragistration-page'),
   },
   AboutUserVC: {
-    route: 'aboutUserVC',
     // Only this page's About-us tab reads "About us".
     head: loyaltyHead({ sectionLabels: { aboutUs: { en: 'About us' } } }),
     load: () => import('../membership/loyalty/about-user-screen'),
@@ -133,7 +126,6 @@ export const SCREEN_TABLE = {
     load: () => import('../membership/loyalty/point-calculation-screen'),
   },
   giftsVC: {
-    route: 'giftsVC',
     head: loyaltyHead({ backArrow: true }),
     load: () => import('../membership/rewards/gifts-screen'),
     opens: ['RewardDetail'],
@@ -146,12 +138,10 @@ export const SCREEN_TABLE = {
 
   // About us and the centres
   AboutUs: {
-    route: 'aboutUs',
     head: menuHead('aboutUs', 1, { form: 'picture' }),
     load: () => import('../about/about-us/about-us-screen'),
   },
   OurCenterVC: {
-    route: 'ourCenterVC',
     head: menuHead('aboutUs', 2, { form: 'picture', actingEntry: 'OurCenterVC' }),
     load: () => import('../about/our-center/our-center-screen'),
     opens: [
@@ -165,18 +155,17 @@ export const SCREEN_TABLE = {
       'LudrinYouthCenter',
     ],
   },
-  BenmereYouthCenter: { route: 'benmereYouthCenter', head: centreHead(), load: centrePages },
-  CorlithYouthCenter: { route: 'corlithYouthCenter', head: centreHead(), load: centrePages },
-  FenwoldYouthCenter: { route: 'fenwoldYouthCenter', head: centreHead(), load: centrePages },
-  GastrelYouthCenter: { route: 'gastrelYouthCenter', head: centreHead(), load: centrePages },
-  PelloranYouthCenter: { route: 'pelloranYouthCenter', head: centreHead(), load: centrePages },
-  OstremYouthCenter: { route: 'ostremYouthCenter', head: centreHead(), load: centrePages },
-  IsemarYouthCenter: { route: 'isemarYouthCenter', head: centreHead(), load: centrePages },
-  LudrinYouthCenter: { route: 'ludrinYouthCenter', head: centreHead(), load: centrePages },
+  BenmereYouthCenter: { head: centreHead(), load: centrePages },
+  CorlithYouthCenter: { head: centreHead(), load: centrePages },
+  FenwoldYouthCenter: { head: centreHead(), load: centrePages },
+  GastrelYouthCenter: { head: centreHead(), load: centrePages },
+  PelloranYouthCenter: { head: centreHead(), load: centrePages },
+  OstremYouthCenter: { head: centreHead(), load: centrePages },
+  IsemarYouthCenter: { head: centreHead(), load: centrePages },
+  LudrinYouthCenter: { head: centreHead(), load: centrePages },
 
   // What's on and the tracks
   OurTrack: {
-    route: 'ourTrack',
     head: menuHead('whatsOn', 1, { form: 'picture', iconColor: 'black' }),
     load: () => import('../tracks/our-track-screen'),
     opens: [
@@ -188,41 +177,36 @@ export const SCREEN_TABLE = {
       'Sports',
     ],
   },
-  Arts: { route: 'arts', head: trackHead('white'), load: trackPage },
-  Entrepreneurship: { route: 'entrepreneurship', head: trackHead('black'), load: trackPage },
-  LifeSkills: { route: 'lifeSkills', head: trackHead('black'), load: trackPage },
-  LitratureLanguage: { route: 'litratureLanguage', head: trackHead('black'), load: trackPage },
-  ScienceTechnology: { route: 'scienceTechnology', head: trackHead('black'), load: trackPage },
-  Sports: { route: 'sports', head: trackHead('black'), load: trackPage },
+  Arts: { head: trackHead('white'), load: trackPage },
+  Entrepreneurship: { head: trackHead('black'), load: trackPage },
+  LifeSkills: { head: trackHead('black'), load: trackPage },
+  LitratureLanguage: { head: trackHead('black'), load: trackPage },
+  ScienceTechnology: { head: trackHead('black'), load: trackPage },
+  Sports: { head: trackHead('black'), load: trackPage },
   Events: {
-    route: 'events',
     head: menuHead('whatsOn', 2, { form: 'picture' }),
     load: () => import('../whats-on/events-screen'),
     opens: ['Login'],
     data: () => _getprogramlist('events'),
   },
   Programs: {
-    route: 'programs',
     head: menuHead('whatsOn', 3, { form: 'picture' }),
     load: () => import('../whats-on/programs-screen'),
     opens: ['Login'],
     data: () => _getprogramlist('programs'),
   },
   DailyActivities: {
-    route: 'dailyActivities',
     head: menuHead('whatsOn', 4),
     load: () => import('../whats-on/daily-activities/daily-activities-screen'),
   },
 
   // Media
   News: {
-    route: 'news',
     head: mediaHead(1, { form: 'picture' }),
     load: () => import('../media/news/news-screen'),
     data: _getnewsList,
   },
   Photos: {
-    route: 'photos',
     head: mediaHead(2, {
       form: 'picture',
       iconColor: 'black',
@@ -236,7 +220,6 @@ export const SCREEN_TABLE = {
   // The viewer draws its own black bar with the close icon.
   ViewPhotoscreen: { head: BARE_HEAD, load: () => import('../media/photos/view-photoscreen') },
   Videos: {
-    route: 'videos',
     head: mediaHead(3),
     load: () => import('../media/videos/videos-screen'),
     data: _fetchVideosData,
@@ -244,30 +227,23 @@ export const SCREEN_TABLE = {
 
   // Contact
   ReachUs: {
-    route: 'reachUs',
     head: menuHead('contactUs', 1),
     load: () => import('../contact/reach-us/reach-us-screen'),
     opens: ['SubmitFeedback'],
   },
   SubmitFeedback: {
-    route: 'submitFeedback',
     head: menuHead('contactUs', 2),
     load: () => import('../contact/submit-feedback/submit-feedback-screen'),
   },
   TrackFeedback: {
-    route: 'trackFeedback',
     head: menuHead('contactUs', 3),
     load: () => import('../contact/feedback-views/track-feedback-screen'),
   },
   FeedBackHistory: {
-    route: 'feedBackHistory',
     head: menuHead('contactUs', 4),
     load: () => import('../contact/feedback-views/feedback-history-screen'),
   },
 } as const satisfies ScreenTable;
 
 /** The shell's view of the table. */
-export const SCREENS = screenRegistry(SCREEN_TABLE);
-
-/** Every route builder the rows declare, by name. */
-export const PAGE_ROUTES = pageRoutes(SCREEN_TABLE, SCREENS);
+export const SCREENS = screenRegistry(SCREEN_TABLE satisfies DataFits<typeof SCREEN_TABLE>);

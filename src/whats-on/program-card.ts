@@ -1,4 +1,4 @@
-import { isObject, type Json, type JsonObject } from '../platform/server/envelope';
+import { NOT_A_RECORD, type Json } from '../platform/server/envelope';
 import type { ProgramItem } from '../lists/list-records';
 
 /**
@@ -47,10 +47,9 @@ export function programCard(record: ProgramItem): ProgramCard {
 }
 
 /**
- * The records of a list answer's `data`, leaving out every element that is not an object, so
- * that each card stands for one whole record. Anything but a list is passed on (and refused).
+ * The cards of a list's records, in server order, leaving out every element that is not an object,
+ * so that each card stands for one whole record.
  */
-export function objectRecords(envelope: JsonObject): Json | undefined {
-  const { data } = envelope;
-  return Array.isArray(data) ? data.filter(isObject) : data;
+export function programCards(records: readonly ProgramItem[]): ProgramCard[] {
+  return records.filter((record) => record !== NOT_A_RECORD).map(programCard);
 }

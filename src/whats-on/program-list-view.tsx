@@ -21,7 +21,6 @@ import { useScreenSize } from '../platform/use-screen-size';
 import { AppColors, Greys } from '../theme/app-colors';
 import { css } from '../theme/app-text-styles';
 import type { ProgramCard } from './program-card';
-import { _getprogramlist } from './program-lists';
 import { useRegistration } from './use-registration';
 import { LIST_STYLES, LIST_TEXTS, type ListKind } from './whats-on-texts';
 import './program-list-view.css';
@@ -44,7 +43,7 @@ export function ProgramListView({
   const texts = LIST_TEXTS[kind][lang];
   const styles = LIST_STYLES[lang];
   const { width, height } = useScreenSize();
-  const list = useLoader(() => _getprogramlist(kind), data);
+  const list = useLoader(data);
   const cards = (list.status === 'done' && list.value) || [];
   const [currentIndex, setCurrentIndex] = useState(0);
   const register = useRegistration(lang, texts);

@@ -1,27 +1,25 @@
 import type { ListOutcome } from '../lists/api/fetch-list';
-import type { ProgramItem } from '../lists/list-records';
-import { logLine } from '../platform/log';
+import { getProgramList, PROGRAM_LINES } from '../lists/api/program-list';
+import type { ProgramItem, ProgramTexts } from '../lists/list-records';
+import { requestValue } from '../platform/request-value';
 import { getEventList } from './api/event-list';
-import { getProgramCards } from './api/program-cards';
-import type { ProgramCard } from './program-card';
+import { programCards, type ProgramCard } from './program-card';
 import type { ListKind } from './whats-on-texts';
 
-const LOADS: Record<ListKind, () => Promise<ListOutcome<ProgramItem, ProgramCard>>> = {
-  programs: getProgramCards,
+const LISTS: Record<ListKind, () => Promise<ListOutcome<ProgramItem, ProgramTexts>>> = {
+  programs: getProgramList,
   events: getEventList,
 };
 
 /**
- * The list once, as the screen opened. Null stands for a list that could not be had (a status
- * other than 200, a refusal, no answer, an unreadable answer), noted on the console.
+ * The list's cards, requested when the screen's page is pushed. Null stands for a list that could
+ * not be had (a status other than 200, a refusal, no answer, an unreadable answer), noted on the
+ * console.
  */
-export async function _getprogramlist(kind: ListKind): Promise<ProgramCard[] | null> {
-  try {
-    const outcome = await LOADS[kind]();
-    if (outcome.kind === 'filled') return outcome.texts;
-    if (outcome.kind === 'http-failure') logLine('No Event failed to fetch');
-  } catch {
-    logLine('An error occurred. Please try again later.');
-  }
-  return null;
+export function _getprogramlist(kind: ListKind): Promise<ProgramCard[] | null> {
+  return requestValue(
+    LISTS[kind](),
+    (outcome) => (outcome.kind === 'filled' ? programCards(outcome.items) : null),
+    PROGRAM_LINES,
+  );
 }

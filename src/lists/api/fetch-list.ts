@@ -1,3 +1,4 @@
+import type { ConsoleLines } from '../../platform/request-value';
 import {
   isOk,
   isSuccess,
@@ -30,4 +31,20 @@ export async function fetchList<Item extends JsonObject, Texts>(
   if (!isOk(envelope)) return { kind: 'not-ok' };
   const items = recordList(listOf(envelope)) as Item[];
   return { kind: 'filled', items, texts: items.map(textsOf) };
+}
+
+/**
+ * The console lines of a list, the same on every screen that reads it: `status` for an HTTP status
+ * other than 200 (an answer whose `status` is not "ok" has none), `error` for a failed request.
+ */
+export function listLines(
+  status: string,
+  error: string,
+  errorAlone = false,
+): ConsoleLines<ListOutcome<unknown, unknown>> {
+  return {
+    answer: (outcome) => (outcome.kind === 'http-failure' ? status : undefined),
+    error,
+    errorAlone,
+  };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AnswerError } from '../../platform/server/envelope';
+import { AnswerError, NOT_A_RECORD } from '../../platform/server/envelope';
 import { fakeServer, okAnswer, type FakeAnswer } from '../../test/fake-server';
 import { getNewsList } from './news-list';
 import { getProgramList } from './program-list';
@@ -180,5 +180,16 @@ describe('list answers', () => {
       title: 'Robotics',
       titleAr: 'مختبر الروبوت للناشئة',
     });
+  });
+
+  it('keeps an element that is no object in its place, as the one empty record that stands for it', async () => {
+    fakeServer({
+      '/api/member/programList': okAnswer([{ title: 'Robotics' }, 'not a record', {}]),
+    });
+    const outcome = await getProgramList();
+    if (outcome.kind !== 'filled') throw new Error(outcome.kind);
+    expect(outcome.items[1]).toBe(NOT_A_RECORD);
+    expect(outcome.items[2]).not.toBe(NOT_A_RECORD);
+    expect(outcome.texts.map((t) => t.title)).toEqual(['Robotics', '', '']);
   });
 });

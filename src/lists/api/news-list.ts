@@ -1,6 +1,6 @@
 import { isObject, textForm } from '../../platform/server/envelope';
 import type { NewsItem, NewsTexts } from '../list-records';
-import { fetchList, type ListOutcome } from './fetch-list';
+import { fetchList, listLines, type ListOutcome } from './fetch-list';
 
 /** The texts of one news record; a missing or null value gives the empty text. */
 export function newsTexts(record: NewsItem): NewsTexts {
@@ -20,3 +20,6 @@ export function getNewsList(): Promise<ListOutcome<NewsItem, NewsTexts>> {
     newsTexts,
   );
 }
+
+/** What the home and news screens write of the news list. */
+export const NEWS_LINES = listLines('No News', 'An error occurred: ');

@@ -1,6 +1,6 @@
 import { isObject, textForm } from '../../platform/server/envelope';
 import type { RewardItem, RewardTexts } from '../list-records';
-import { fetchList, type ListOutcome } from './fetch-list';
+import { fetchList, listLines, type ListOutcome } from './fetch-list';
 
 /** The texts of one reward; a missing or null value (or category) gives the empty text. */
 export function rewardTexts(record: RewardItem): RewardTexts {
@@ -31,3 +31,6 @@ export function getRewardsList(
     rewardTexts,
   );
 }
+
+/** What the home screen and the catalogue write of the rewards list. */
+export const REWARDS_LINES = listLines('No rewards', 'An error occurred: ');

@@ -9,7 +9,6 @@ import { pictureUrl } from '../../platform/server/server-api';
 import { useLoader, type Started } from '../../platform/use-loader';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { EmptyLine, FrontDetails } from '../media-details';
-import { _getnewsList } from './news-request';
 import { newsStory, startStory, type NewsStory } from './news-stories';
 import { NEWS_STYLES, NEWS_TEXTS } from './news-texts';
 import './news-screen.css';
@@ -32,7 +31,7 @@ function NewsView({
   const texts = NEWS_TEXTS[lang];
   const styles = NEWS_STYLES[lang];
   const { width, height } = useScreenSize();
-  const records = useLoader(_getnewsList, data);
+  const records = useLoader(data);
   const failed = records.status === 'failed' || (records.status === 'done' && !records.value);
   /** The story in front, once a swipe has moved it; before that, the start story. */
   const [swiped, setSwiped] = useState<number | null>(null);

@@ -11,7 +11,6 @@ import { useScreenSize } from '../../platform/use-screen-size';
 import { css } from '../../theme/app-text-styles';
 import { EmptyLine, FrontDetails } from '../media-details';
 import type { Photo } from './api/get-gellary-list';
-import { _getGellaryList } from './photos-request';
 import { PHOTOS_STYLES, PHOTOS_TEXTS } from './photos-texts';
 import './photos-screen.css';
 
@@ -32,7 +31,7 @@ function PhotosView({ lang, data }: LangProps & Started<Photo[] | null>): ReactE
   const styles = PHOTOS_STYLES[lang];
   const open = useOpen(lang);
   const { width, height } = useScreenSize();
-  const albums = useLoader(() => _getGellaryList(lang), data);
+  const albums = useLoader(data);
   const [currentIndex, setCurrentIndex] = useState(0);
 
   const photos = (albums.status === 'done' && albums.value) || [];

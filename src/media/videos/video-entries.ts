@@ -1,6 +1,7 @@
 import type { Lang } from '../../platform/lang';
 import { LauncherUtil } from '../../platform/launcher';
 import { logLine } from '../../platform/log';
+import { requestValue } from '../../platform/request-value';
 import { isObject, textForm } from '../../platform/server/envelope';
 import { videoSiteOrigin } from '../../platform/settings';
 import { trustedPicture } from '../picture-address';
@@ -33,19 +34,23 @@ export function videoEntry(item: VideoItem): VideoEntry {
 }
 
 /**
- * The videos. Null stands for a list that could not be had (a status other than 200, a refusal,
- * no answer, an answer of another shape); its reason goes to the console.
+ * The videos, requested when the screen's page is pushed. Null stands for a list that could not be
+ * had (a status other than 200, a refusal, no answer, an answer of another shape); its reason goes
+ * to the console.
  */
-export async function _fetchVideosData(): Promise<VideoItem[] | null> {
-  try {
-    const outcome = await fetchVideosData();
-    if (outcome.kind === 'filled') return outcome.videos;
-    if (outcome.kind === 'not-ok') logLine('API Error: ' + textForm(outcome.message));
-    else logLine('HTTP Error: ' + String(outcome.status));
-  } catch (error) {
-    logLine('Error: ', error);
-  }
-  return null;
+export function _fetchVideosData(): Promise<VideoItem[] | null> {
+  return requestValue(
+    fetchVideosData(),
+    (outcome) => (outcome.kind === 'filled' ? outcome.videos : null),
+    {
+      answer: (outcome) => {
+        if (outcome.kind === 'not-ok') return 'API Error: ' + textForm(outcome.message);
+        if (outcome.kind === 'http-failure') return 'HTTP Error: ' + String(outcome.status);
+        return undefined;
+      },
+      error: 'Error: ',
+    },
+  );
 }
 
 /** The watch page of a video; the identifier is one query value, so it cannot add parameters. */

@@ -7,7 +7,7 @@ import { useLoader, type Started } from '../../platform/use-loader';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { css } from '../../theme/app-text-styles';
 import { DateRow, EmptyLine } from '../media-details';
-import { _fetchVideosData, openVideo, videoEntry, type VideoEntry } from './video-entries';
+import { openVideo, videoEntry, type VideoEntry } from './video-entries';
 import { VIDEOS_STYLES, VIDEOS_TEXTS } from './videos-texts';
 import type { VideoItem } from './api/fetch-videos-data';
 import './videos-screen.css';
@@ -47,7 +47,7 @@ function VideosView({ lang, data }: LangProps & Started<VideoItem[] | null>): Re
   const texts = VIDEOS_TEXTS[lang];
   const styles = VIDEOS_STYLES[lang];
   const { height } = useScreenSize();
-  const videos = useLoader(_fetchVideosData, data);
+  const videos = useLoader(data);
   const entries = (videos.status === 'done' && videos.value?.map(videoEntry)) || [];
   const failed = videos.status === 'failed' || (videos.status === 'done' && !videos.value);
 

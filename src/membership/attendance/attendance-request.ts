@@ -1,20 +1,18 @@
-import { logLine } from '../../platform/log';
+import { requestValue } from '../../platform/request-value';
 import { attendanceList, type AttendanceEntry } from './api/attendance-list';
 
 /**
- * The request of the history, once when the page opens. Null stands for a history that could not
- * be had (a status other than 200, no connection, an unreadable answer).
+ * The history, requested when the screen's page is pushed. Null stands for a history that could
+ * not be had (a status other than 200, no connection, an unreadable answer).
  */
-export async function _attendanceRequest(): Promise<AttendanceEntry[] | null> {
-  try {
-    const outcome = await attendanceList();
-    if (outcome.kind === 'listed') {
-      logLine('API call successful');
-      return outcome.attendance;
-    }
-    logLine(`Error: ${outcome.status}`);
-  } catch (error) {
-    logLine('Exception: ', error);
-  }
-  return null;
+export function _attendanceRequest(): Promise<AttendanceEntry[] | null> {
+  return requestValue(
+    attendanceList(),
+    (outcome) => (outcome.kind === 'listed' ? outcome.attendance : null),
+    {
+      answer: (outcome) =>
+        outcome.kind === 'listed' ? 'API call successful' : `Error: ${outcome.status}`,
+      error: 'Exception: ',
+    },
+  );
 }

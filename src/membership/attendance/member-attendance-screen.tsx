@@ -3,7 +3,6 @@ import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import type { LangProps } from '../../platform/lang';
 import { useLoader, type Started } from '../../platform/use-loader';
 import type { AttendanceEntry } from './api/attendance-list';
-import { _attendanceRequest } from './attendance-request';
 import { AttendanceItem } from './attendance-item';
 import { ATTENDANCE_STYLES, ATTENDANCE_TEXTS } from './attendance-texts';
 import './member-attendance.css';
@@ -14,7 +13,7 @@ function MemberAttendanceView({
   data,
 }: LangProps & Started<AttendanceEntry[] | null>): ReactElement {
   const texts = ATTENDANCE_TEXTS[lang];
-  const loaded = useLoader(_attendanceRequest, data);
+  const loaded = useLoader(data);
   const attendance = loaded.status === 'done' ? loaded.value : undefined;
   return (
     <ScreenFrame

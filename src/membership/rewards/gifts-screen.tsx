@@ -3,14 +3,13 @@ import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { useOpen } from '../../app-shell/screens/use-open';
 import { ListFailedLine } from '../../controls/list-failed-line';
 import { ProgressIndicator } from '../../controls/progress-indicator';
-import { getRewardsList } from '../../lists/api/rewards-list';
 import type { RewardTexts } from '../../lists/list-records';
 import type { LangProps } from '../../platform/lang';
-import { logLine } from '../../platform/log';
 import { useAlive } from '../../platform/use-loader';
 import { AppTextStyles, copyWith, css } from '../../theme/app-text-styles';
 import { ownPicture, ownPictureImageSet } from '../../theme/own-pictures';
 import { CustomThumbShape } from './custom-thumb-shape';
+import { _getRewardsList } from './gifts-request';
 import { GIFTS_TEXTS } from './gifts-texts';
 import { ceilingOf, rewardsUpTo, SLIDER_MAX, SLIDER_MIN } from './reward-filter';
 import { RewardTile } from './reward-tile';
@@ -37,26 +36,14 @@ function GiftsView({ lang }: LangProps): ReactElement {
 
   // Every start shows the progress indicator and every outcome ends it; each good answer replaces
   // the list. The filter runs at each render, so the order of the answers does not matter.
-  const _getRewardsList = async () => {
-    setIsLoading(true);
-    try {
-      const outcome = await getRewardsList({ withToken: lang === 'en' });
-      if (!alive()) return;
-      if (outcome.kind === 'filled') setRewards(outcome.texts);
-      else if (outcome.kind === 'http-failure') logLine('No rewards');
-      setFailed(outcome.kind !== 'filled');
-      setIsLoading(false);
-    } catch (error) {
-      logLine('An error occurred: ', error);
-      if (!alive()) return;
-      setFailed(true);
-      setIsLoading(false);
-    }
-  };
-
-  const onSliderChange = (position: number) => {
+  const onSliderChange = async (position: number) => {
     setSliderValue(ceilingOf(position));
-    void _getRewardsList();
+    setIsLoading(true);
+    const list = await _getRewardsList(lang);
+    if (!alive()) return;
+    if (list) setRewards(list);
+    setFailed(list === null);
+    setIsLoading(false);
   };
 
   const shown = rewardsUpTo(rewards, sliderValue);
@@ -125,7 +112,7 @@ function GiftsView({ lang }: LangProps): ReactElement {
           aria-label={texts.points}
           aria-valuetext={texts.pointsBox(sliderValue)}
           style={sliderStyle}
-          onChange={(event) => onSliderChange(Number(event.currentTarget.value))}
+          onChange={(event) => void onSliderChange(Number(event.currentTarget.value))}
         />
       </div>
       {isLoading ? (

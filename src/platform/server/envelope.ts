@@ -45,8 +45,14 @@ export function textForm(value: Json | undefined): string {
     .join(', ')}}`;
 }
 
-/** The list of records at the given place of an answer, or an error when it is not a list. */
+/** What stands in a record list for an element that is no object: an empty record, always this one. */
+export const NOT_A_RECORD: JsonObject = Object.freeze({});
+
+/**
+ * The list of records at the given place of an answer, or an error when it is not a list. An
+ * element that is no object stands as `NOT_A_RECORD`.
+ */
 export function recordList(value: Json | undefined): JsonObject[] {
   if (!Array.isArray(value)) throw new AnswerError('The answer holds no list');
-  return value.map((item) => (isObject(item) ? item : {}));
+  return value.map((item) => (isObject(item) ? item : NOT_A_RECORD));
 }

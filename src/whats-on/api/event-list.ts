@@ -1,8 +1,8 @@
-import type { ProgramItem } from '../../lists/list-records';
-import { fetchList, type ListOutcome } from '../../lists/api/fetch-list';
-import { objectRecords, programCard, type ProgramCard } from '../program-card';
+import type { ListOutcome } from '../../lists/api/fetch-list';
+import { getProgramRecords } from '../../lists/api/program-list';
+import type { ProgramItem, ProgramTexts } from '../../lists/list-records';
 
-/** The event list (GET, no token); the records are the answer's objects in `data`. */
-export function getEventList(): Promise<ListOutcome<ProgramItem, ProgramCard>> {
-  return fetchList('/api/member/eventList', { kind: 'get' }, objectRecords, programCard);
+/** The event list (GET, no token), in the programme list's shape. */
+export function getEventList(): Promise<ListOutcome<ProgramItem, ProgramTexts>> {
+  return getProgramRecords('/api/member/eventList');
 }
