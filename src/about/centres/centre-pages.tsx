@@ -3,7 +3,7 @@ import type { Lang } from '../../platform/lang';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { css } from '../../theme/app-text-styles';
 import { containWidth, ownPicture } from '../../theme/own-pictures';
-import { useBranchDirections } from '../branches/use-branch-directions';
+import { useBranchDirections } from '../../branches/use-branch-directions';
 import { PicturePage } from '../picture-page';
 import { centreNamed, type Centre, type CentreName } from './centre-table';
 import { centreLines } from './centre-texts';

@@ -1,5 +1,5 @@
 import type { CentreId } from '../../platform/settings';
-import type { DirectionsForm } from '../branches/launch-location';
+import type { DirectionsForm } from '../../branches/launch-location';
 
 /** The screen names of the eight centre pages. */
 export type CentreName =

@@ -4,7 +4,7 @@ import { launchSocialLink } from '../../app-shell/drawer/social-links';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { useOpen } from '../../app-shell/screens/use-open';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
-import { useBranchDirections } from '../../about/branches/use-branch-directions';
+import { useBranchDirections } from '../../branches/use-branch-directions';
 import type { LangProps } from '../../platform/lang';
 import { contactMail, contactPhones } from '../../platform/settings';
 import { useScreenSize } from '../../platform/use-screen-size';

@@ -1,5 +1,5 @@
-import type { Json } from '../../platform/server/envelope';
-import { mapHost } from '../../platform/settings';
+import type { Json } from '../platform/server/envelope';
+import { mapHost } from '../platform/settings';
 
 /** A place as the branches list gives it, in decimal degrees. */
 export interface Coordinates {

@@ -1,6 +1,6 @@
-import { AnswerError, isObject, isSuccess, parseEnvelope } from '../../../platform/server/envelope';
-import type { JsonObject } from '../../../platform/server/envelope';
-import { sendRequest } from '../../../platform/server/server-api';
+import { AnswerError, isObject, isSuccess, parseEnvelope } from '../../platform/server/envelope';
+import type { JsonObject } from '../../platform/server/envelope';
+import { sendRequest } from '../../platform/server/server-api';
 
 /** One place of the branches list; only its `latlng` is read. */
 export type BranchRecord = JsonObject;

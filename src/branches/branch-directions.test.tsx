@@ -1,19 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ScreenName } from '../../app-shell/screens/screen-names';
-import type { Lang } from '../../platform/lang';
-import {
-  answersReceived,
-  fakeServer,
-  gate,
-  okAnswer,
-  type FakeAnswer,
-} from '../../test/fake-server';
-import { keepTokenInMemory } from '../../test/memory-store';
-import { renderScreen } from '../../test/render-screen';
+import type { ScreenName } from '../app-shell/screens/screen-names';
+import type { Lang } from '../platform/lang';
+import { answersReceived, fakeServer, gate, okAnswer, type FakeAnswer } from '../test/fake-server';
+import { keepTokenInMemory } from '../test/memory-store';
+import { renderScreen } from '../test/render-screen';
 // Loaded with the test file, so that the screen table's lazy loads find the modules ready.
-import '../centres/centre-pages';
-import '../../contact/reach-us/reach-us-screen';
+import '../about/centres/centre-pages';
+import '../contact/reach-us/reach-us-screen';
 
 keepTokenInMemory();
 

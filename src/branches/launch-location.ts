@@ -1,5 +1,5 @@
-import { canLaunch, LauncherUtil } from '../../platform/launcher';
-import { logLine } from '../../platform/log';
+import { canLaunch, LauncherUtil } from '../platform/launcher';
+import { logLine } from '../platform/log';
 import { directionsAddress, type Coordinates } from './coordinates';
 
 /**

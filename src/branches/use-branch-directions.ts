@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { logLine } from '../../platform/log';
+import { logLine } from '../platform/log';
 import { fetchBranchRecord, type BranchRecord } from './api/fetch-branch-record';
 import { numberText, parseLatLng } from './coordinates';
 import { launchURLLocation, type DirectionsForm } from './launch-location';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Json } from '../../platform/server/envelope';
+import type { Json } from '../platform/server/envelope';
 import { directionsAddress, numberText, parseLatLng } from './coordinates';
 
 const DIRECTIONS = 'https://maps.google.com/maps?saddr=Current+Location&daddr=';
