@@ -33,11 +33,11 @@ function sources(dir) {
 
 /**
  * @param {string} from
- * @param {string} specifier
+ * @param {string} imported
  */
-function resolve(from, specifier) {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = path.resolve(path.dirname(from), specifier.replace(/\?.*$/, ''));
+function resolve(from, imported) {
+  if (!imported.startsWith('.')) return undefined;
+  const base = path.resolve(path.dirname(from), imported.replace(/\?.*$/, ''));
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   }
@@ -53,18 +53,17 @@ function imports(file) {
   const text = readFileSync(file, 'utf8');
   const found = [];
   const statement = /^\s*(import|export)\s+(type\s+)?([^'";]*?)\s*from\s*['"]([^'"]+)['"]/gm;
-  for (const [, , typeOnly, clause, specifier] of text.matchAll(statement)) {
+  for (const [, , typeOnly, clause, imported] of text.matchAll(statement)) {
     // `import { type A, type B }` is type-only too.
     const names = /^\{([^}]*)\}$/.exec(clause.trim())?.[1];
     const onlyTypes =
       names !== undefined &&
       names.split(',').every((n) => n.trim() === '' || n.trim().startsWith('type '));
-    if (!typeOnly && !onlyTypes) found.push(specifier);
+    if (!typeOnly && !onlyTypes) found.push(imported);
   }
-  for (const [, specifier] of text.matchAll(/^\s*import\s+['"]([^'"]+)['"]/gm))
-    found.push(specifier);
-  for (const [, specifier] of text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) {
-    found.push(specifier);
+  for (const [, imported] of text.matchAll(/^\s*import\s+['"]([^'"]+)['"]/gm)) found.push(imported);
+  for (const [, imported] of text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+    found.push(imported);
   }
   return found.map((s) => resolve(file, s)).filter((f) => f !== undefined);
 }
