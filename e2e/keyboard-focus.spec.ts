@@ -32,6 +32,15 @@ const TEXTS = {
     photo: 'Photo',
     view: 'View',
     viewerClose: 'Close',
+    username: 'Username',
+    password: 'Password',
+    showPassword: 'Show password',
+    forgot: 'Forgot password?',
+    login: 'Login',
+    guardian: 'Guardian Login',
+    aboutVantor: 'About Vantor',
+    points: 'Points Calculation',
+    back: 'Back',
   },
   ar: {
     language: 'ع',
@@ -56,6 +65,15 @@ const TEXTS = {
     photo: 'الصور',
     view: 'العرض',
     viewerClose: 'إغلاق',
+    username: 'اسم المستخدم',
+    password: 'كلمة المرور',
+    showPassword: 'إظهار كلمة المرور',
+    forgot: 'هل نسيت كلمة مرور؟',
+    login: 'تسجيل الدخول',
+    guardian: 'تسجيل دخول الوصي',
+    aboutVantor: 'اكتشف فانتور',
+    points: 'تصنيف النقاط',
+    back: 'رجوع',
   },
 } as const;
 
@@ -69,6 +87,49 @@ async function tapBarrier(page: Page, overlay: Locator): Promise<void> {
   await page.touchscreen.tap(x, box.y > 20 ? box.y / 2 : 10);
 }
 
+interface TabStop {
+  name: string;
+  /** The centre of the control. */
+  x: number;
+  y: number;
+}
+
+/** The focused control, then the ones that Tab moves the focus to, `count` times. */
+async function tabStops(page: Page, count: number): Promise<TabStop[]> {
+  const focused = () =>
+    page.evaluate((): TabStop => {
+      const control = document.activeElement!;
+      const box = control.getBoundingClientRect();
+      return {
+        name: control.getAttribute('aria-label') ?? control.textContent!.trim(),
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+      };
+    });
+  const stops = [await focused()];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused());
+  }
+  return stops;
+}
+
+/**
+ * Each stop that follows another within one row stands right of it in English and left of it in
+ * Arabic, as the row is read. Gives the number of such pairs.
+ */
+function expectReadingOrder(stops: TabStop[], lang: Lang): number {
+  let pairs = 0;
+  for (const [index, stop] of stops.entries()) {
+    const before = stops[index - 1];
+    if (!before || Math.abs(stop.y - before.y) > 2) continue;
+    pairs += 1;
+    const forward = lang === 'en' ? stop.x > before.x : stop.x < before.x;
+    expect(forward, `${before.name} (x ${before.x}), then ${stop.name} (x ${stop.x})`).toBe(true);
+  }
+  return pairs;
+}
+
 async function chooseLanguage(page: Page, lang: Lang): Promise<void> {
   await openLanguageScreen(page);
   await page.getByRole('button', { name: TEXTS[lang].language, exact: true }).click();
@@ -76,6 +137,37 @@ async function chooseLanguage(page: Page, lang: Lang): Promise<void> {
 
 for (const lang of ['en', 'ar'] as const) {
   const t = TEXTS[lang];
+
+  test(`${lang}: Tab goes through the controls of a row in reading order, from the right on an Arabic screen`, async ({
+    page,
+  }) => {
+    await chooseLanguage(page, lang);
+    // The sign-in form: a field, the password field and its eye, the link, the two buttons of one
+    // row, the guardian's button.
+    await top(page).getByRole('textbox', { name: t.username, exact: true }).focus();
+    const form = await tabStops(page, 6);
+    expect(form.map((stop) => stop.name)).toEqual([
+      t.username,
+      t.password,
+      t.showPassword,
+      t.forgot,
+      t.login,
+      t.join,
+      t.guardian,
+    ]);
+    expect(expectReadingOrder(form, lang)).toBe(2);
+
+    // The title bar of the points page: the menu icon, then the back arrow.
+    await top(page)
+      .getByRole('navigation')
+      .getByRole('button', { name: t.aboutVantor, exact: true })
+      .click();
+    await top(page).getByRole('button', { name: t.points, exact: true }).click();
+    await top(page).getByRole('banner').getByRole('button', { name: t.menu }).focus();
+    const bar = await tabStops(page, 1);
+    expect(bar.map((stop) => stop.name)).toEqual([t.menu, t.back]);
+    expect(expectReadingOrder(bar, lang)).toBe(1);
+  });
 
   test(`${lang}: a date field opens its picker on Enter and on Space, and has the focus after it`, async ({
     page,

@@ -27,6 +27,15 @@ const TEXTS = {
     next: 'Next',
     back: 'Back',
     firstName: 'First Name',
+    /** Where the star of a label stands beside it. */
+    stars: [
+      ['First Name', 'left'],
+      ['Emirate', 'left'],
+      ['Grade', 'left'],
+      ['Second Name', 'left'],
+      ['Enter Membership Password', 'left'],
+      ['Nearest Center to you', 'left'],
+    ],
   },
   ar: {
     language: 'ع',
@@ -43,6 +52,14 @@ const TEXTS = {
     next: 'التالي',
     back: 'رجوع',
     firstName: 'الاسم الأول',
+    stars: [
+      ['الاسم الأول', 'left'],
+      ['الإمارة', 'left'],
+      ['Grade', 'left'],
+      ['الاسم الثاني', 'right'],
+      ['Enter Membership Password', 'right'],
+      ['المركز الأقرب لك', 'right'],
+    ],
   },
 } as const;
 
@@ -57,6 +74,22 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await top(page).getByRole('button', { name: t.join, exact: true }).click();
     await expect(top(page).locator(`[data-screen="${t.screen}"]`)).toBeVisible();
   }
+
+  test(`${lang}: each star stands beside its label, on the side the form gives it`, async ({
+    page,
+  }) => {
+    await openForm(page);
+    for (const [label, side] of t.stars) {
+      const line = top(page)
+        .locator('.reg-label-line')
+        .filter({ has: page.locator('label').getByText(label, { exact: true }) });
+      const star = (await line.locator('.reg-star').boundingBox())!;
+      const text = (await line.locator('label').boundingBox())!;
+      const starSide =
+        star.x + star.width <= text.x ? 'left' : star.x >= text.x + text.width ? 'right' : 'over';
+      expect(starSide, label).toBe(side);
+    }
+  });
 
   test(`${lang}: fills the registration form, which sends nothing`, async ({ page, standIn }) => {
     await page.clock.setFixedTime(new Date(2024, 2, 20, 10, 0));

@@ -98,19 +98,24 @@ describe('CustomDropdown', () => {
     expect(within(group).getByText(long)).toHaveClass('choice-item-text');
   });
 
-  it.each([
-    [false, ['checkbox', 'text']],
-    [true, ['text', 'checkbox']],
-  ])('mirrored %s: lines hold %j in this order', (mirrored, order) => {
-    const list = renderList({ mirrored });
-    const line = within(list.open()).getByText('Lost the card').closest('label')!;
-    const kinds = [...line.children].map((child) =>
-      child.tagName === 'INPUT' ? 'checkbox' : 'text',
-    );
-    expect(kinds).toEqual(order);
-    const headerKinds = [...list.header().children].map((child) =>
-      child.tagName.toLowerCase() === 'svg' ? 'arrow' : 'text',
-    );
-    expect(headerKinds).toEqual(mirrored ? ['arrow', 'text'] : ['text', 'arrow']);
-  });
+  // The Arabic twin is drawn mirrored by its sheet; keyboard and screen readers meet its parts in
+  // reading order, as in the English one.
+  it.each([false, true])(
+    'mirrored %s: lines and header hold their parts in reading order',
+    (mirrored) => {
+      const list = renderList({ mirrored });
+      const line = within(list.open()).getByText('Lost the card').closest('label')!;
+      const kinds = [...line.children].map((child) =>
+        child.tagName === 'INPUT' ? 'checkbox' : 'text',
+      );
+      expect(kinds).toEqual(['checkbox', 'text']);
+      const headerKinds = [...list.header().children].map((child) =>
+        child.tagName.toLowerCase() === 'svg' ? 'arrow' : 'text',
+      );
+      expect(headerKinds).toEqual(['text', 'arrow']);
+      expect(list.header().closest('.choice-list')!.getAttribute('lang')).toBe(
+        mirrored ? 'ar' : null,
+      );
+    },
+  );
 });

@@ -15,25 +15,26 @@ export interface CustomDropdownProps<T> {
   onChanged: (value: T | null) => void;
   /** Height of the unfolded list. */
   listHeight: number;
-  /** Arabic screens: the arrow before the text in the header, each label before its box. */
-  mirrored?: boolean;
   /** The text form of an item; texts are shown as they are. */
   itemText?: (item: T) => string;
-  /** Marks the texts' language for assistive technology. */
+  /**
+   * Marks the texts' language for assistive technology; an Arabic list is mirrored by its sheet:
+   * the arrow left of the text in the header, each label left of its box.
+   */
   lang?: string;
 }
 
 /**
- * A single choice from an unfolding list of check boxes. At most one item is chosen; items equal
- * to the chosen one are ticked with it. Ticking or unticking a box folds the list up.
+ * The choice list: a single choice from an unfolding list of check boxes, each check box before
+ * its label. At most one item is chosen; items equal to the chosen one are ticked with it.
+ * Ticking or unticking a box folds the list up.
  */
-function ChoiceList<T>({
+export function CustomDropdown<T>({
   items,
   initialValue = null,
   hintText,
   onChanged,
   listHeight,
-  mirrored = false,
   itemText = String,
   lang,
 }: CustomDropdownProps<T>): ReactElement {
@@ -62,7 +63,7 @@ function ChoiceList<T>({
   const arrow = <Icon path={mdiMenuDown} size={24} color="#000" />;
 
   return (
-    <div className="choice-list" lang={lang ?? (mirrored ? 'ar' : undefined)}>
+    <div className="choice-list" lang={lang}>
       <button
         ref={header}
         type="button"
@@ -71,17 +72,8 @@ function ChoiceList<T>({
         aria-controls={isExpanded ? `${id}-list` : undefined}
         onClick={() => setIsExpanded((open) => !open)}
       >
-        {mirrored ? (
-          <>
-            {arrow}
-            {text}
-          </>
-        ) : (
-          <>
-            {text}
-            {arrow}
-          </>
-        )}
+        {text}
+        {arrow}
       </button>
       {isExpanded && (
         <div
@@ -109,17 +101,8 @@ function ChoiceList<T>({
             );
             return (
               <label key={index} htmlFor={inputId} className="choice-item">
-                {mirrored ? (
-                  <>
-                    {label}
-                    {box}
-                  </>
-                ) : (
-                  <>
-                    {box}
-                    {label}
-                  </>
-                )}
+                {box}
+                {label}
               </label>
             );
           })}
@@ -129,12 +112,10 @@ function ChoiceList<T>({
   );
 }
 
-/** The choice list: each check box before its label. */
-export function CustomDropdown<T>(props: CustomDropdownProps<T>): ReactElement {
-  return <ChoiceList {...props} />;
-}
-
-/** The same choice list mirrored for Arabic screens: each label before its check box. */
-export function CustomDropdown1<T>(props: Omit<CustomDropdownProps<T>, 'mirrored'>): ReactElement {
-  return <ChoiceList {...props} mirrored />;
+/**
+ * The same choice list for Arabic screens, mirrored by its sheet: each label left of its check
+ * box. Its texts are Arabic unless told otherwise.
+ */
+export function CustomDropdown1<T>(props: CustomDropdownProps<T>): ReactElement {
+  return <CustomDropdown {...props} lang={props.lang ?? 'ar'} />;
 }

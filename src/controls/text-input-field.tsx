@@ -29,13 +29,16 @@ export interface TextInputFieldProps {
   onChange: (text: string) => void;
   contentPadding: EdgeInsets;
   hintStyle: TextStyle;
+  /** After the text in reading order: at the right end, at the left end on Arabic screens. */
   suffixIcon?: ReactNode;
   fillColor: string;
   textStyle: TextStyle;
+  /** Before the text in reading order: at the left end, at the right end on Arabic screens. */
   prefixIcon?: ReactNode;
   /** Filters applied to typed text. */
   inputFormatters?: ReadonlyArray<(text: string) => string>;
   maxLines?: number;
+  /** Absent: the sheet's alignment (the start, right-aligned on Arabic screens). */
   textAlign?: 'left' | 'right' | 'start' | 'end' | 'center';
   height: number;
   borderColor: string;
@@ -58,7 +61,10 @@ const INPUT_MODES: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['
 /** The least width and height of the area at the end of the field, also when it is empty. */
 const SUFFIX_AREA = 15;
 
-/** The bordered one-box text field of every form. It never shows a validation error. */
+/**
+ * The bordered one-box text field of every form. It never shows a validation error. Arabic
+ * screens mirror it in its sheet, its parts staying in reading order.
+ */
 export function TextInputField(props: TextInputFieldProps): ReactElement {
   const ownId = useId();
   const {
@@ -77,7 +83,7 @@ export function TextInputField(props: TextInputFieldProps): ReactElement {
     prefixIcon,
     inputFormatters,
     maxLines = 1,
-    textAlign = 'start',
+    textAlign,
     height,
     borderColor,
     label,
@@ -87,13 +93,14 @@ export function TextInputField(props: TextInputFieldProps): ReactElement {
   } = props;
   const multiline = maxLines >= 2;
   // An empty suffix area lies within the padding at the end, so that the text keeps the padding
-  // it asks for there (a right-aligned text ends as far in as a left-aligned one starts).
-  const endPadding = contentPadding.right ?? 0;
+  // it asks for there (a right-aligned text ends as far in as a left-aligned one starts). A sheet
+  // may set the side insets for one language through `--text-inset-left` and `--text-inset-right`.
+  const endPadding = `var(--text-inset-right, ${String(contentPadding.right ?? 0)}px)`;
   const emptySuffix = suffixIcon === undefined || suffixIcon === null || suffixIcon === false;
   const padding: CSSProperties = {
-    paddingLeft: contentPadding.left ?? 0,
+    paddingLeft: `var(--text-inset-left, ${String(contentPadding.left ?? 0)}px)`,
     paddingTop: contentPadding.top ?? 0,
-    paddingRight: emptySuffix ? Math.max(0, endPadding - SUFFIX_AREA) : endPadding,
+    paddingRight: emptySuffix ? `max(0px, ${endPadding} - ${String(SUFFIX_AREA)}px)` : endPadding,
     paddingBottom: contentPadding.bottom ?? 0,
   };
   const change = (text: string) =>
@@ -120,7 +127,7 @@ export function TextInputField(props: TextInputFieldProps): ReactElement {
     style: {
       ...css(textStyle),
       ...padding,
-      textAlign,
+      ...(textAlign !== undefined && { textAlign }),
       '--hint-color': hintStyle.color,
       '--hint-size': `${String(hintStyle.fontSize)}px`,
       '--hint-family': hintStyle.fontFamily,

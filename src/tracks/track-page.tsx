@@ -105,7 +105,7 @@ function TrackPage({ track, lang }: TrackPageProps): ReactElement {
             texts={block}
             lang={lang}
             height={layout.blocks[index]?.height ?? 0}
-            firstColumnRight={lang === 'ar' && layout.arabicFirstColumnRight === true}
+            arabicFirstColumnRight={layout.arabicFirstColumnRight === true}
             apart={index === 0 && layout.firstHeadingApart === true}
             headingStyle={styles.heading}
             labelStyle={styles.label}
@@ -120,7 +120,7 @@ function BulletBlock({
   texts,
   lang,
   height,
-  firstColumnRight,
+  arabicFirstColumnRight,
   apart,
   headingStyle,
   labelStyle,
@@ -128,7 +128,8 @@ function BulletBlock({
   texts: BulletBlockTexts;
   lang: Lang;
   height: number;
-  firstColumnRight: boolean;
+  /** On the Arabic page the first column stands on the right (the sheet's). */
+  arabicFirstColumnRight: boolean;
   /** The heading stands 15 below the title row, centred while it fits on one line. */
   apart: boolean;
   headingStyle: TextStyle;
@@ -145,7 +146,10 @@ function BulletBlock({
           {texts.heading}
         </h2>
       )}
-      <div className={`track-block${firstColumnRight ? ' first-right' : ''}`} style={{ height }}>
+      <div
+        className={`track-block${arabicFirstColumnRight ? ' arabic-first-right' : ''}`}
+        style={{ height }}
+      >
         {texts.columns.map((column, c) => (
           <ul key={c} className="track-column">
             {column.map((label, b) => (

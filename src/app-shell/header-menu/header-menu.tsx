@@ -59,14 +59,10 @@ export function HeaderMenu({
     return { ...cell, label: entryLabels[index + 1] ?? own };
   });
 
-  const entryGaps: CSSProperties = {};
-  if (entries.length === 2) {
-    entryGaps.paddingLeft = 50;
-    entryGaps.paddingRight = 50;
-  } else if (picture) {
-    if (ar) entryGaps.paddingRight = 20;
-    else entryGaps.paddingLeft = 20;
-  }
+  // Two entries stand 50 in from both ends; otherwise the picture form's sheet insets the row by
+  // 20 at its start.
+  const entryGaps: CSSProperties =
+    entries.length === 2 ? { paddingLeft: 50, paddingRight: 50 } : {};
 
   return (
     <nav

@@ -120,8 +120,9 @@ export function ScreenFrame({
 }
 
 /**
- * A title bar with at most a back arrow and a title: the arrow at the start (left) of English
- * screens and at the end (right) of Arabic ones, where nothing stands at the start.
+ * A title bar with at most a back arrow and a title: the arrow leading at the left of English
+ * screens and, mirrored by the sheet, as the trailing action at the right of Arabic ones, where
+ * nothing stands at the left.
  */
 function BarWithoutMenu({
   lang,
@@ -135,10 +136,9 @@ function BarWithoutMenu({
   style: TextStyle;
 }): ReactElement {
   const back = backArrow ? <BackArrowButton lang={lang} color={AppColors.black} /> : null;
-  const ar = lang === 'ar';
   return (
     <header className="title-bar" lang={lang}>
-      <div className="title-bar-leading">{ar ? null : back}</div>
+      <div className="title-bar-leading">{back}</div>
       <div className="title-bar-title">
         {title !== undefined && (
           <h1 className="title-bar-heading" style={css(style)}>
@@ -146,7 +146,7 @@ function BarWithoutMenu({
           </h1>
         )}
       </div>
-      <div className="title-bar-action">{ar ? back : null}</div>
+      <div className="title-bar-action" />
     </header>
   );
 }

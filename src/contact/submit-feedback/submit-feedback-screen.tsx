@@ -4,7 +4,7 @@ import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
 import { Icon } from '../../controls/icon';
 import { TextInputField, type KeyboardType } from '../../controls/text-input-field';
-import type { Lang, LangProps } from '../../platform/lang';
+import type { LangProps } from '../../platform/lang';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, css } from '../../theme/app-text-styles';
 import { FEEDBACK_TEXTS } from './feedback-texts';
@@ -20,7 +20,6 @@ const FIELDS: ReadonlyArray<{ field: TextField; keyboard: KeyboardType; bottom: 
 ];
 
 function Field({
-  lang,
   label,
   value,
   onChange,
@@ -28,7 +27,6 @@ function Field({
   bottom,
   multiline = false,
 }: {
-  lang: Lang;
   label: string;
   value: string;
   onChange: (text: string) => void;
@@ -44,12 +42,11 @@ function Field({
       keyboardType={keyboard}
       value={value}
       onChange={onChange}
-      contentPadding={{ left: 20, bottom, right: lang === 'ar' ? 20 : 0 }}
+      contentPadding={{ left: 20, bottom, right: 0 }}
       hintStyle={AppTextStyles.greynorml}
       textStyle={AppTextStyles.TextFieldHeading}
       fillColor={AppColors.transparent}
       borderColor={AppColors.lightGreyColor}
-      textAlign={lang === 'ar' ? 'right' : 'start'}
       height={multiline ? 180 : 40}
       maxLines={multiline ? 500 : 1}
     />
@@ -104,7 +101,6 @@ function SubmitFeedbackView({ lang }: LangProps): ReactElement {
         {FIELDS.map(({ field, keyboard, bottom }) => (
           <Field
             key={field}
-            lang={lang}
             label={texts[field]}
             value={values[field]}
             onChange={set(field)}
@@ -150,7 +146,6 @@ function SubmitFeedbackView({ lang }: LangProps): ReactElement {
           )}
         </div>
         <Field
-          lang={lang}
           label={texts.message}
           value={values.message}
           onChange={set('message')}

@@ -45,7 +45,8 @@ const CASES = [
     lang: 'ar' as Lang,
     title: 'سجل حضور المنتسب',
     points: 'نقاط',
-    bar: ['رجوع', 'القائمة'],
+    // In reading order: the Arabic bar from the right.
+    bar: ['القائمة', 'رجوع'],
     failed: 'تعذّر تحميل سجل الحضور.',
     empty: 'لا يوجد حضور مسجّل بعد.',
   },

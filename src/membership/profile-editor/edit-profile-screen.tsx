@@ -27,13 +27,12 @@ interface FieldProps {
   value: string;
   onChange: (text: string) => void;
   keyboardType: KeyboardType;
-  textAlign: 'start' | 'right';
   autoComplete: string;
   name: string;
 }
 
 /** One field of the editor under its heading. */
-function EditorField({ heading, headingStyle, textAlign, ...field }: FieldProps): ReactElement {
+function EditorField({ heading, headingStyle, ...field }: FieldProps): ReactElement {
   const id = useId();
   return (
     <div className="edit-profile-field">
@@ -49,7 +48,6 @@ function EditorField({ heading, headingStyle, textAlign, ...field }: FieldProps)
         hintStyle={AppTextStyles.defaultHintStyle}
         fillColor={AppColors.transparent}
         textStyle={AppTextStyles.bodyText2}
-        textAlign={textAlign}
         height={40}
         borderColor={AppColors.inputFieldBg}
         {...field}
@@ -132,7 +130,6 @@ function EditorForm({ lang, stored }: LangProps & { stored: UserData | null }): 
     setUserData((data) => (data ? { ...data, image: '' } : data));
   };
 
-  const textAlign = ar ? 'right' : 'start';
   // The fields top to bottom; the Arabic telephone field takes nine digits at most.
   const fields: {
     name: 'phone' | 'email' | 'address' | 'city';
@@ -220,7 +217,6 @@ function EditorForm({ lang, stored }: LangProps & { stored: UserData | null }): 
           value={value}
           onChange={set}
           keyboardType={keyboardType}
-          textAlign={textAlign}
           autoComplete={autoComplete}
           name={name}
         />

@@ -298,19 +298,3 @@ describe.each(LANGS)('registration form ($lang)', (t) => {
     expect(input('Emirates ID Number')).toHaveValue('784-2010-4821937-2');
   });
 });
-
-describe('the Arabic form', () => {
-  it('puts the star right of the label, except at the first name, emirate and grade', async () => {
-    await renderScreen('RagistrationPage', 'ar');
-    const starSide = (label: string) => {
-      const line = screen.getByText(label, exact).closest('.reg-label-line')!;
-      return line.firstElementChild!.classList.contains('reg-star') ? 'left' : 'right';
-    };
-    expect(starSide('الاسم الأول')).toBe('left');
-    expect(starSide('الإمارة')).toBe('left');
-    expect(starSide('Grade')).toBe('left');
-    expect(starSide('الاسم الثاني')).toBe('right');
-    expect(starSide('Enter Membership Password')).toBe('right');
-    expect(starSide('المركز الأقرب لك')).toBe('right');
-  });
-});

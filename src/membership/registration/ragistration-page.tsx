@@ -70,10 +70,9 @@ function LabelLine({
       *
     </span>
   ) : null;
-  const starLeft = lang === 'en' || input.arabicStarLeft === true;
   return (
-    <div className="reg-label-line">
-      {starLeft && star}
+    <div className={`reg-label-line${input.arabicStarLeft === true ? ' arabic-star-left' : ''}`}>
+      {star}
       <label
         htmlFor={htmlFor}
         lang={langOf(text, lang)}
@@ -81,7 +80,6 @@ function LabelLine({
       >
         {text}
       </label>
-      {!starLeft && star}
     </div>
   );
 }
@@ -137,9 +135,7 @@ function RegistrationTextInput({
         hintStyle={AppTextStyles.grey10}
         fillColor={AppColors.white}
         textStyle={AppTextStyles.black10}
-        textAlign={ar ? 'right' : 'start'}
-        prefixIcon={ar ? icon : undefined}
-        suffixIcon={ar ? undefined : icon}
+        suffixIcon={icon}
         height={35}
         borderColor={AppColors.lightGreyColor}
         autoComplete={input.autoComplete}

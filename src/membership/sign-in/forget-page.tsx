@@ -48,7 +48,6 @@ function ForgetScreen({ lang }: LangProps): ReactElement {
       <div className="sign-in-english" lang="en">
         <FieldLabel text={LABEL} style={textStyle} />
         <SignInField
-          lang={lang}
           label={LABEL}
           hint=""
           value={email}

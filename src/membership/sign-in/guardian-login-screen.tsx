@@ -58,7 +58,6 @@ function GuardianLoginScreen({ lang }: LangProps): ReactElement {
       card={() => ({ margin: 12, columnTop: 55 })}
     >
       <CredentialFields
-        lang={lang}
         texts={t}
         labelStyle={t.textStyle}
         textStyle={t.textStyle}

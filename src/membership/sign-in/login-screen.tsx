@@ -43,7 +43,6 @@ function LoginScreen({ lang }: LangProps): ReactElement {
       card={() => ({ margin: 12, columnTop: 55 })}
     >
       <CredentialFields
-        lang={lang}
         texts={t}
         labelStyle={ar ? t.textStyle : AppTextStyles.ENSFTitle}
         textStyle={AppTextStyles.black10}
@@ -66,13 +65,11 @@ function LoginScreen({ lang }: LangProps): ReactElement {
       <ForgotPasswordLink lang={lang} text={t.forgot} style={t.textStyle} />
       <div style={{ height: 15 }} />
       <div className="sign-in-button-row">
-        <div style={{ width: 15 }} />
-        {ar ? joinButton : loginButton}
-        <div style={{ width: 30 }} />
-        <span style={css(t.textStyle)}>{t.or}</span>
-        <div style={{ width: 30 }} />
-        {ar ? loginButton : joinButton}
-        <div style={{ width: 15 }} />
+        {loginButton}
+        <span className="sign-in-or" style={css(t.textStyle)}>
+          {t.or}
+        </span>
+        {joinButton}
       </div>
       <div style={{ height: 15 }} />
       <div className="sign-in-guardian-row">

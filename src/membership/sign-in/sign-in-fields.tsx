@@ -29,7 +29,6 @@ export function FieldLabel({ text, style }: { text: string; style: TextStyle }):
 }
 
 interface SignInFieldProps {
-  lang: Lang;
   /** The visible label above the field, which also names it. */
   label: string;
   hint: string;
@@ -47,7 +46,6 @@ interface SignInFieldProps {
 
 /** One field of the sign-in forms: 35 high, white, with its icon; Arabic mirrors it. */
 export function SignInField({
-  lang,
   label,
   hint,
   value,
@@ -76,9 +74,8 @@ export function SignInField({
         hintStyle={AppTextStyles.grey10}
         fillColor={AppColors.white}
         textStyle={textStyle}
-        prefixIcon={lang === 'ar' ? toggle : symbol}
-        suffixIcon={lang === 'ar' ? symbol : toggle}
-        textAlign={lang === 'ar' ? 'right' : 'start'}
+        prefixIcon={symbol}
+        suffixIcon={toggle}
         height={35}
         borderColor={AppColors.lightGreyColor}
         label={fieldName(label)}
@@ -149,7 +146,6 @@ export interface CredentialTexts {
 }
 
 interface CredentialFieldsProps {
-  lang: Lang;
   texts: CredentialTexts;
   labelStyle: TextStyle;
   textStyle: TextStyle;
@@ -167,7 +163,6 @@ interface CredentialFieldsProps {
 
 /** The user name and password fields with their labels, as both sign-in forms have them. */
 export function CredentialFields({
-  lang,
   texts,
   labelStyle,
   textStyle,
@@ -184,7 +179,6 @@ export function CredentialFields({
     <>
       <FieldLabel text={texts.usernameLabel} style={labelStyle} />
       <SignInField
-        lang={lang}
         label={texts.usernameLabel}
         hint={texts.usernameHint}
         value={username}
@@ -197,7 +191,6 @@ export function CredentialFields({
       <div style={{ height: 8 }} />
       <FieldLabel text={texts.passwordLabel} style={labelStyle} />
       <SignInField
-        lang={lang}
         label={texts.passwordLabel}
         hint={texts.passwordHint}
         value={password}
