@@ -48,6 +48,17 @@ for (const t of LANGS) {
     await expect(signInForm(page)).toBeVisible();
   }
 
+  test(`${t.lang}: a tap on the sign-in form's eye shows the password`, async ({ page }) => {
+    await openSignIn(page);
+    const password = signInForm(page).getByLabel(t.password, { exact: true });
+    await password.fill('secret');
+    // A tap where the member sees the eye: at its middle, on whatever is drawn on top there.
+    await signInForm(page).getByRole('button', { name: t.show }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await signInForm(page).getByRole('button', { name: t.hide }).click();
+    await expect(password).toHaveAttribute('type', 'password');
+  });
+
   test(`${t.lang}: guardian sign-in: its layout, a "Login" that sends nothing, the eye bar and the way back`, async ({
     page,
     standIn,
