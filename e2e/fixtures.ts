@@ -179,7 +179,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 
 /**
  * Opens the app and waits until the splash has given way to the language choice. The splash's own
- * three seconds are tested in start.spec.ts; here the clock jumps over them.
+ * three seconds are tested in start.e2e.ts; here the clock jumps over them.
  */
 export async function openLanguageScreen(page: Page): Promise<void> {
   await page.goto('/');
