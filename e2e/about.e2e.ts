@@ -10,7 +10,7 @@ import {
   shot,
   topPage,
   type Lang,
-} from './fixtures';
+} from './support';
 
 const top = topPage;
 const cell = (page: Page, label: string) =>

@@ -10,7 +10,7 @@ import {
   type StandInClient,
   type Lang,
   topPage,
-} from './fixtures';
+} from './support';
 
 const top = topPage;
 

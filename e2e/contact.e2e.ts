@@ -12,7 +12,7 @@ import {
   loginAnswer,
   topPage,
   type Lang,
-} from './fixtures';
+} from './support';
 
 const top = topPage;
 const cell = (page: Page, label: string) =>

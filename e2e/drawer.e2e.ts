@@ -8,7 +8,7 @@ import {
   shot,
   type Lang,
   topPage,
-} from './fixtures';
+} from './support';
 import { SIGN_OUT_KEYS } from '../src/platform/session/session-keys';
 
 const top = topPage;

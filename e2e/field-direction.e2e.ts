@@ -7,7 +7,7 @@ import {
   shot,
   topPage as top,
   type Lang,
-} from './fixtures';
+} from './support';
 
 /** Arabic as a member types it, ending in a full stop. */
 const TYPED = 'أحب البرامج كثيراً.';

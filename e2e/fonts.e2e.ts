@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openLanguageScreen, seedSession, AMIRA } from './fixtures';
+import { test, expect, openLanguageScreen, seedSession, AMIRA } from './support';
 
 /** The app's own font files, as the platform names them (with a weight after the name). */
 const APP_FONTS = ['Arimo', 'Inter', 'Noto Sans Arabic'];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible, openLanguageScreen, shot } from './fixtures';
+import { test, expect, expectAccessible, openLanguageScreen, shot } from './support';
 
 const LANGS = [
   {

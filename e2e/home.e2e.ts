@@ -9,7 +9,7 @@ import {
   textLayout,
   type Lang,
   topPage,
-} from './fixtures';
+} from './support';
 
 const top = topPage;
 

@@ -6,7 +6,7 @@ import {
   seedSession,
   topPage as top,
   type Lang,
-} from './fixtures';
+} from './support';
 
 const TEXTS = {
   en: {

@@ -9,7 +9,7 @@ import {
   shot,
   topPage as top,
   type Lang,
-} from './fixtures';
+} from './support';
 
 /** One unbroken word of 123 characters, as a voucher code or an address may be. */
 const WORD = `VNT-${'0123456789'.repeat(12)}`.slice(0, 123);

@@ -9,7 +9,7 @@ import {
   textLayout,
   topPage,
   type Lang,
-} from './fixtures';
+} from './support';
 import { ABOUT_USER_EXPECTED } from '../src/membership/loyalty/testing/about-user-expected';
 
 const top = topPage;

@@ -9,7 +9,7 @@ import {
   touchDrag,
   type Lang,
   topPage,
-} from './fixtures';
+} from './support';
 
 const top = topPage;
 const cell = (page: Page, label: string) =>

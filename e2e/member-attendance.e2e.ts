@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible, openCard, shot, topPage as top } from './fixtures';
+import { test, expect, expectAccessible, openCard, shot, topPage as top } from './support';
 
 const LIST = '/api/member/attendanceList';
 

@@ -9,7 +9,7 @@ import {
   AMIRA,
   type Lang,
   topPage,
-} from './fixtures';
+} from './support';
 
 const top = topPage;
 

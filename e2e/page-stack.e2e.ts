@@ -1,4 +1,4 @@
-import { test, expect, openCard, openLanguageScreen, topPage } from './fixtures';
+import { test, expect, openCard, openLanguageScreen, topPage } from './support';
 
 /** Row-1 tabs tapped in turn, each opening its section's screen over the last. */
 const CYCLE: Array<[tab: string, screen: string]> = [

@@ -11,7 +11,7 @@ import {
   AMIRA,
   type Lang,
   topPage,
-} from './fixtures';
+} from './support';
 
 const top = topPage;
 

@@ -9,7 +9,7 @@ import {
   topPage as top,
   type StandInClient,
   type Lang,
-} from './fixtures';
+} from './support';
 
 const MARK = '/api/markAttendanceForProgram';
 

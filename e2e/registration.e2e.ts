@@ -7,7 +7,7 @@ import {
   shot,
   type Lang,
   topPage,
-} from './fixtures';
+} from './support';
 
 const top = topPage;
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { REWARDS } from '../stand-in/data.mjs';
-import { test, expect, openLanguageScreen, seedSession, shot, topPage as top } from './fixtures';
+import { test, expect, openLanguageScreen, seedSession, shot, topPage as top } from './support';
 
 const TEXTS = {
   en: { language: 'EN', menu: 'Menu', membership: 'Membership', gifts: 'Gifts' },

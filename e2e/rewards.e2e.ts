@@ -10,7 +10,7 @@ import {
   topPage,
   touchDrag,
   type Lang,
-} from './fixtures';
+} from './support';
 
 const top = topPage;
 

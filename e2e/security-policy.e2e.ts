@@ -1,4 +1,4 @@
-import { test, expect, watchPolicy } from './fixtures';
+import { test, expect, watchPolicy } from './support';
 
 test('the built app declares a strict content security policy, and a refusal fails the tests', async ({
   browser,

@@ -9,7 +9,7 @@ import {
   type Lang,
   type Member,
   topPage,
-} from './fixtures';
+} from './support';
 
 const top = topPage;
 const screenOf = (page: Page, name: string) => top(page).locator(`[data-screen="${name}"]`);

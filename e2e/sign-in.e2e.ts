@@ -9,7 +9,7 @@ import {
   AMIRA,
   OMAR,
   topPage,
-} from './fixtures';
+} from './support';
 
 interface LangCase {
   lang: 'en' | 'ar';

@@ -6,7 +6,7 @@ import {
   seedSession,
   shot,
   AMIRA,
-} from './fixtures';
+} from './support';
 
 test('the splash shows the logo, then the language choice after three seconds', async ({
   page,

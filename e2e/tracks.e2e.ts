@@ -8,7 +8,7 @@ import {
   shot,
   topPage as top,
   type Lang,
-} from './fixtures';
+} from './support';
 
 interface Track {
   name: string;

@@ -10,7 +10,7 @@ import {
   touchDrag,
   type Lang,
   topPage,
-} from './fixtures';
+} from './support';
 
 type Kind = 'programs' | 'events';
 

@@ -1,0 +1,65 @@
+import { expect, type Page } from '@playwright/test';
+import type { Lang } from '../../src/platform/lang';
+import { expectScreen, menuCell, topPage } from './look-ups';
+import { seedSession } from './stored-session';
+
+/** The boxes of the language screen. */
+const LANGUAGE_BOX: Record<Lang, string> = { en: 'EN', ar: 'ع' };
+
+/**
+ * Opens the app and waits until the splash has given way to the language choice. The splash's own
+ * three seconds are tested in start.e2e.ts; here the clock jumps over them.
+ */
+export async function openLanguageScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  const english = page.getByRole('button', { name: LANGUAGE_BOX.en, exact: true });
+  await expect
+    .poll(
+      async () => {
+        // A page whose clock is not installed (a second tab, say) waits the three seconds.
+        await page.clock.fastForward(1_000).catch(() => undefined);
+        return english.isVisible();
+      },
+      { timeout: 8_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Opens the app and chooses the language: the sign-in screen opens, or the home screen when a
+ * member is signed in.
+ */
+export async function chooseLanguage(page: Page, lang: Lang): Promise<void> {
+  await openLanguageScreen(page);
+  await page.getByRole('button', { name: LANGUAGE_BOX[lang], exact: true }).click();
+}
+
+const CARD_ROAD = {
+  en: { membership: 'Membership', details: 'Membership Details:' },
+  ar: { membership: 'العضوية', details: 'تفاصيل العصوية:' },
+} as const;
+
+/**
+ * Signs the sample member in and opens the membership card of the language through the home
+ * screen's Membership tab. Returns the member's token.
+ */
+export async function openCard(page: Page, lang: Lang): Promise<string> {
+  const road = CARD_ROAD[lang];
+  const token = await seedSession(page);
+  await chooseLanguage(page, lang);
+  await topPage(page).getByRole('button', { name: road.membership, exact: true }).click();
+  await expect(topPage(page).getByText(road.details)).toBeVisible();
+  return token;
+}
+
+const MEDIA: Record<Lang, string> = { en: 'Media', ar: 'المركز الإعلامي' };
+
+/**
+ * The language choice, then the Media tab of the screen it opens (sign-in, or home when signed
+ * in): the news screen of the language.
+ */
+export async function openNews(page: Page, lang: Lang): Promise<void> {
+  await chooseLanguage(page, lang);
+  await menuCell(page, MEDIA[lang]).click();
+  await expectScreen(page, lang, 'News');
+}
