@@ -3,21 +3,17 @@ import { BRANCHES } from '../stand-in/data.mjs';
 import {
   test,
   expect,
+  chooseLanguage,
   expectAccessible,
-  openLanguageScreen,
+  expectScreen,
+  menuCell,
   recordLaunches,
+  screenName,
   seedSession,
   shot,
-  topPage,
+  topPage as top,
   type Lang,
 } from './support';
-
-const top = topPage;
-const cell = (page: Page, label: string) =>
-  top(page).getByRole('navigation').getByRole('button', { name: label, exact: true });
-const screenName = (lang: Lang, name: string) => (lang === 'ar' ? `ar_${name}` : name);
-const onScreen = (page: Page, lang: Lang, name: string) =>
-  expect(top(page).locator(`[data-screen="${screenName(lang, name)}"]`)).toBeVisible();
 
 const T = {
   en: { aboutUs: 'About Us', ourCenter: 'Our Center', membership: 'Membership', back: 'Back' },
@@ -138,12 +134,11 @@ function directionsTo(position: number): string {
 
 /** Language choice, then "About Us" of the sign-in screen, then "Our Center". */
 async function openOverview(page: Page, lang: Lang): Promise<void> {
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: lang === 'ar' ? 'ع' : 'EN', exact: true }).click();
-  await cell(page, T[lang].aboutUs).click();
-  await onScreen(page, lang, 'AboutUs');
-  await cell(page, T[lang].ourCenter).click();
-  await onScreen(page, lang, 'OurCenterVC');
+  await chooseLanguage(page, lang);
+  await menuCell(page, T[lang].aboutUs).click();
+  await expectScreen(page, lang, 'AboutUs');
+  await menuCell(page, T[lang].ourCenter).click();
+  await expectScreen(page, lang, 'OurCenterVC');
 }
 
 /** Whether the element is in the viewport, all of it. */
@@ -209,7 +204,7 @@ for (const lang of ['en', 'ar'] as const) {
     for (const c of CENTRES) {
       const fetched = page.waitForResponse((r) => r.url().endsWith('/api/branchesLists2'));
       await top(page).getByRole('button', { name: c.label[lang], exact: true }).click();
-      await onScreen(page, lang, c.name);
+      await expectScreen(page, lang, c.name);
       const content = top(page).locator('.centre-content');
       await expect(content.locator('.centre-region')).toHaveJSProperty(
         'textContent',
@@ -242,7 +237,7 @@ for (const lang of ['en', 'ar'] as const) {
         target: '_blank',
       });
       await top(page).getByRole('button', { name: T[lang].back }).click();
-      await onScreen(page, lang, 'OurCenterVC');
+      await expectScreen(page, lang, 'OurCenterVC');
     }
   });
 
@@ -251,34 +246,34 @@ for (const lang of ['en', 'ar'] as const) {
   }) => {
     await openOverview(page, lang);
     await top(page).getByRole('button', { name: CENTRES[1]!.label[lang], exact: true }).click();
-    await onScreen(page, lang, CENTRES[1]!.name);
+    await expectScreen(page, lang, CENTRES[1]!.name);
     await expectAccessible(page);
     // The current section does nothing; the current entry opens a new overview.
-    await cell(page, T[lang].aboutUs).click();
-    await onScreen(page, lang, CENTRES[1]!.name);
-    await cell(page, T[lang].ourCenter).click();
-    await onScreen(page, lang, 'OurCenterVC');
-    await cell(page, T[lang].ourCenter).click();
-    await onScreen(page, lang, 'OurCenterVC');
+    await menuCell(page, T[lang].aboutUs).click();
+    await expectScreen(page, lang, CENTRES[1]!.name);
+    await menuCell(page, T[lang].ourCenter).click();
+    await expectScreen(page, lang, 'OurCenterVC');
+    await menuCell(page, T[lang].ourCenter).click();
+    await expectScreen(page, lang, 'OurCenterVC');
     await expect(
       page.locator(`.page [data-screen="${screenName(lang, 'OurCenterVC')}"]`),
     ).toHaveCount(3);
     await page.goBack();
     await page.goBack();
-    await onScreen(page, lang, CENTRES[1]!.name);
+    await expectScreen(page, lang, CENTRES[1]!.name);
 
-    await cell(page, T[lang].membership).click();
-    await onScreen(page, lang, 'Login');
+    await menuCell(page, T[lang].membership).click();
+    await expectScreen(page, lang, 'Login');
     await seedSession(page);
     await openOverview(page, lang);
-    await cell(page, T[lang].membership).click();
-    await onScreen(page, lang, 'Profile');
+    await menuCell(page, T[lang].membership).click();
+    await expectScreen(page, lang, 'Profile');
   });
 
   test(`${lang}: the About page`, async ({ page }) => {
     await openOverview(page, lang);
     await page.goBack();
-    await onScreen(page, lang, 'AboutUs');
+    await expectScreen(page, lang, 'AboutUs');
     const texts = top(page).locator('.about-us-texts');
     if (lang === 'en') {
       await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('About Norhaven Youth');
@@ -293,8 +288,8 @@ for (const lang of ['en', 'ar'] as const) {
     }
     await expectAccessible(page);
     // Both current cells do nothing.
-    await cell(page, T[lang].aboutUs).click();
-    await cell(page, lang === 'en' ? 'About Norhaven' : 'عن نورهافن').click();
+    await menuCell(page, T[lang].aboutUs).click();
+    await menuCell(page, lang === 'en' ? 'About Norhaven' : 'عن نورهافن').click();
     await expect(page.locator('.page')).toHaveCount(3);
   });
 }
@@ -311,7 +306,7 @@ for (const [size, tag] of [
       await shot(page, `our-center-${lang}-${size}`);
       for (const c of [CENTRES[0]!, CENTRES[1]!, CENTRES[4]!]) {
         await top(page).getByRole('button', { name: c.label[lang], exact: true }).click();
-        await onScreen(page, lang, c.name);
+        await expectScreen(page, lang, c.name);
         await expect(top(page).locator('.centre-map img')).toHaveJSProperty('complete', true);
         await top(page)
           .locator('.picture-header img')
@@ -324,10 +319,10 @@ for (const [size, tag] of [
         await expect.poll(() => fullyInView(page, '.centre-map')).toBe(true);
         if (c !== CENTRES[4]) await shot(page, `centre-${c.name}-${lang}-${size}-end`);
         await page.goBack();
-        await onScreen(page, lang, 'OurCenterVC');
+        await expectScreen(page, lang, 'OurCenterVC');
       }
       await page.goBack();
-      await onScreen(page, lang, 'AboutUs');
+      await expectScreen(page, lang, 'AboutUs');
       await shot(page, `about-us-${lang}-${size}`);
       if (size === 'small') {
         // The whole About page scrolls, header and all.

@@ -1,25 +1,19 @@
-import type { Page } from '@playwright/test';
 import {
   test,
   expect,
   expectAccessible,
-  openLanguageScreen,
-  seedSession,
+  expectLoaded,
+  openCard,
   shot,
   textLayout,
   type StandInClient,
-  type Lang,
-  topPage,
+  topPage as top,
 } from './support';
-
-const top = topPage;
 
 const REPORT = '/api/saveLostCardReason';
 
 const TEXTS = {
   en: {
-    language: 'EN',
-    membership: 'Membership',
     details: 'Membership Details:',
     name: 'Amira Al Mansouri',
     lostCard: 'Lost Card?',
@@ -37,8 +31,6 @@ const TEXTS = {
     ],
   },
   ar: {
-    language: 'ع',
-    membership: 'العضوية',
     details: 'تفاصيل العصوية:',
     name: 'أميرة المنصوري',
     lostCard: 'البطاقة المفقودة؟',
@@ -56,16 +48,6 @@ const TEXTS = {
     ],
   },
 } as const;
-
-/** Signs the sample member in and opens the card through the home screen's Membership tab. */
-async function openCard(page: Page, lang: Lang): Promise<string> {
-  const token = await seedSession(page);
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: TEXTS[lang].language, exact: true }).click();
-  await top(page).getByRole('button', { name: TEXTS[lang].membership, exact: true }).click();
-  await expect(top(page).getByText(TEXTS[lang].details)).toBeVisible();
-  return token;
-}
 
 async function reportsSent(standIn: StandInClient) {
   return standIn.requestsTo(REPORT);
@@ -93,11 +75,10 @@ for (const lang of ['en', 'ar'] as const) {
           );
         }
       }
-      const photo = card.locator('.profile-photo-frame img');
-      await expect(photo).toHaveAttribute('src', /\/images\/photos\/member-amira\.jpg$/);
-      await expect
-        .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-        .toBeGreaterThan(0);
+      await expectLoaded(
+        card.locator('.profile-photo-frame img'),
+        '/images/photos/member-amira.jpg',
+      );
       await expectAccessible(page);
     });
 
@@ -141,10 +122,7 @@ for (const lang of ['en', 'ar'] as const) {
 
   test(`membership card (${lang}) at both phone sizes @small-phone`, async ({ page }) => {
     await openCard(page, lang);
-    const photo = top(page).locator('.profile-photo-frame img');
-    await expect
-      .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-      .toBeGreaterThan(0);
+    await expectLoaded(top(page).locator('.profile-photo-frame img'));
     await expectAccessible(page);
     await shot(page, `card-${lang}-360x640`);
     await top(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));

@@ -4,21 +4,18 @@ import {
   test,
   expect,
   expectAccessible,
-  openLanguageScreen,
+  expectScreen,
+  menuCell,
+  openContact,
+  openFeedback,
   recordLaunches,
   seedSession,
   shot,
   AMIRA,
   loginAnswer,
-  topPage,
+  topPage as top,
   type Lang,
 } from './support';
-
-const top = topPage;
-const cell = (page: Page, label: string) =>
-  top(page).getByRole('navigation').getByRole('button', { name: label, exact: true });
-const onScreen = (page: Page, lang: Lang, name: string) =>
-  expect(top(page).locator(`[data-screen="${lang === 'ar' ? `ar_${name}` : name}"]`)).toBeVisible();
 
 const T = {
   en: {
@@ -70,14 +67,6 @@ const T = {
 
 const CONTACT = BRANCHES[7]!.latlng as string;
 
-/** Language choice, then "Contact Us" of the sign-in screen. */
-async function openContact(page: Page, lang: Lang): Promise<void> {
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: lang === 'ar' ? 'ع' : 'EN', exact: true }).click();
-  await cell(page, T[lang].contactUs).click();
-  await onScreen(page, lang, 'ReachUs');
-}
-
 const texts = (page: Page, selector: string) =>
   top(page)
     .locator(selector)
@@ -91,22 +80,29 @@ interface TypedFeedback {
   message: string;
 }
 
+const FIELDS = ['name', 'email', 'phone', 'message'] as const;
+
 async function fillFeedback(
   form: Locator,
   t: (typeof T)[Lang],
   typed: TypedFeedback,
 ): Promise<void> {
-  for (const field of ['name', 'email', 'phone', 'message'] as const) {
+  for (const field of FIELDS) {
     await form.getByRole('textbox', { name: t[field] }).fill(typed[field]);
   }
 }
 
-/** The feedback form, opened from the contact page's button. */
-async function openFeedback(page: Page, lang: Lang): Promise<Locator> {
-  await openContact(page, lang);
-  await top(page).getByRole('button', { name: T[lang].button }).click();
-  await onScreen(page, lang, 'SubmitFeedback');
-  return top(page).getByRole('form');
+/** Expects the four text fields to hold what was typed. */
+async function expectKept(form: Locator, t: (typeof T)[Lang], typed: TypedFeedback): Promise<void> {
+  for (const field of FIELDS) {
+    await expect(form.getByRole('textbox', { name: t[field] })).toHaveValue(typed[field]);
+  }
+}
+
+/** Unfolds the type field and picks the type the tests send. */
+async function pickType(form: Locator, t: (typeof T)[Lang]): Promise<void> {
+  await form.getByRole('button', { name: t.type, exact: true }).click();
+  await form.getByRole('list').getByRole('button', { name: t.picked }).click();
 }
 
 for (const lang of ['en', 'ar'] as const) {
@@ -148,25 +144,25 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, `reach-us-${lang}`);
     // The address line, the current tab and the current entry do nothing.
     await content.getByText(t.texts[3], { exact: true }).click();
-    await cell(page, t.contactUs).click();
-    await cell(page, t.reachUs).click();
+    await menuCell(page, t.contactUs).click();
+    await menuCell(page, t.reachUs).click();
     await expect(page.locator('.page')).toHaveCount(3);
 
     await content.getByRole('button', { name: t.button }).click();
-    await onScreen(page, lang, 'SubmitFeedback');
+    await expectScreen(page, lang, 'SubmitFeedback');
     await page.goBack();
-    await cell(page, t.trackFeedback).click();
-    await onScreen(page, lang, 'TrackFeedback');
+    await menuCell(page, t.trackFeedback).click();
+    await expectScreen(page, lang, 'TrackFeedback');
     expect(await texts(page, '.feedback-record > *')).toEqual(t.track);
     await shot(page, `track-feedback-${lang}`);
     await expectAccessible(page);
-    await cell(page, t.feedbackHistory).click();
-    await onScreen(page, lang, 'FeedBackHistory');
+    await menuCell(page, t.feedbackHistory).click();
+    await expectScreen(page, lang, 'FeedBackHistory');
     expect(await texts(page, '.feedback-record > *')).toEqual(t.history);
     await shot(page, `feedback-history-${lang}`);
     await expectAccessible(page);
-    await cell(page, t.submitFeedback).click();
-    await onScreen(page, lang, 'SubmitFeedback');
+    await menuCell(page, t.submitFeedback).click();
+    await expectScreen(page, lang, 'SubmitFeedback');
     await expect(page.locator('.page')).toHaveCount(6);
   });
 
@@ -231,8 +227,7 @@ for (const lang of ['en', 'ar'] as const) {
     await form.getByRole('button', { name: t.submit }).click();
     await expect(alert).toContainText('Your feedback could not be sent');
     await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(form.getByRole('textbox', { name: t.message })).toHaveValue(typed.message);
-    await expect(form.getByRole('textbox', { name: t.email })).toHaveValue(typed.email);
+    await expectKept(form, t, typed);
   });
 
   test(`${lang}: a feedback answer that never comes ends in the "Alert", keeps what was typed and may be sent again`, async ({
@@ -248,8 +243,7 @@ for (const lang of ['en', 'ar'] as const) {
       message: 'أهلاً',
     };
     await fillFeedback(form, t, typed);
-    await form.getByRole('button', { name: t.type, exact: true }).click();
-    await form.getByRole('list').getByRole('button', { name: t.picked }).click();
+    await pickType(form, t);
 
     // The server takes the request and keeps its connection open without answering.
     await standIn.hold(PATH);
@@ -265,10 +259,7 @@ for (const lang of ['en', 'ar'] as const) {
     );
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(busy).toHaveCount(0);
-    await expect(form.getByRole('textbox', { name: t.name })).toHaveValue(typed.name);
-    await expect(form.getByRole('textbox', { name: t.email })).toHaveValue(typed.email);
-    await expect(form.getByRole('textbox', { name: t.phone })).toHaveValue(typed.phone);
-    await expect(form.getByRole('textbox', { name: t.message })).toHaveValue(typed.message);
+    await expectKept(form, t, typed);
     await expect(form.getByRole('button', { name: `${t.type}: ${t.picked}` })).toBeVisible();
 
     // A new tap sends the same feedback again, and this time the answer comes.
@@ -285,20 +276,21 @@ test('signed out, feedback goes with an empty user id @small-phone', async ({ pa
     const t = T[lang];
     await openContact(page, lang);
     await shot(page, `reach-us-${lang}-small`);
-    await cell(page, t.trackFeedback).click();
-    await onScreen(page, lang, 'TrackFeedback');
+    await menuCell(page, t.trackFeedback).click();
+    await expectScreen(page, lang, 'TrackFeedback');
     await shot(page, `track-feedback-${lang}-small`);
-    await cell(page, t.feedbackHistory).click();
-    await onScreen(page, lang, 'FeedBackHistory');
+    await menuCell(page, t.feedbackHistory).click();
+    await expectScreen(page, lang, 'FeedBackHistory');
     await shot(page, `feedback-history-${lang}-small`);
-    await cell(page, t.submitFeedback).click();
+    await menuCell(page, t.submitFeedback).click();
     const form = top(page).getByRole('form');
-    await form.getByRole('textbox', { name: t.name }).fill('Visitor');
-    await form.getByRole('textbox', { name: t.email }).fill('visitor@example.org');
-    await form.getByRole('textbox', { name: t.phone }).fill('0501234567');
-    await form.getByRole('textbox', { name: t.message }).fill('Hello');
-    await form.getByRole('button', { name: t.type, exact: true }).click();
-    await form.getByRole('list').getByRole('button', { name: t.picked }).click();
+    await fillFeedback(form, t, {
+      name: 'Visitor',
+      email: 'visitor@example.org',
+      phone: '0501234567',
+      message: 'Hello',
+    });
+    await pickType(form, t);
     await shot(page, `submit-feedback-${lang}-small`);
     await form.getByRole('button', { name: t.submit }).click();
     await expect(page.getByRole('alertdialog')).toContainText('Feedback submitted successfully');

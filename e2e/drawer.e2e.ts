@@ -3,15 +3,19 @@ import {
   test,
   expect,
   expectAccessible,
-  openLanguageScreen,
+  expectLoaded,
+  expectScreen,
+  menuCell,
+  openNews,
+  protectedNames,
   seedSession,
   shot,
+  storedKey,
+  topPage as top,
   type Lang,
-  topPage,
 } from './support';
 import { SIGN_OUT_KEYS } from '../src/platform/session/session-keys';
 
-const top = topPage;
 const MENU: Record<Lang, string> = { en: 'Menu', ar: 'القائمة' };
 const drawerOf = (page: Page, lang: Lang) => page.getByRole('dialog', { name: MENU[lang] });
 
@@ -34,19 +38,6 @@ const TEXTS = {
     close: 'إغلاق',
   },
 };
-
-/** Language choice, the sign-in screen (or the home screen when signed in), then the news. */
-async function openNews(page: Page, lang: Lang): Promise<void> {
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: lang === 'ar' ? 'ع' : 'EN', exact: true }).click();
-  await top(page)
-    .getByRole('navigation')
-    .getByRole('button', { name: TEXTS[lang].media, exact: true })
-    .click();
-  await expect(
-    top(page).locator(`[data-screen="${lang === 'ar' ? 'ar_News' : 'News'}"]`),
-  ).toBeVisible();
-}
 
 async function openDrawer(page: Page, lang: Lang) {
   await top(page).getByRole('button', { name: MENU[lang] }).click();
@@ -77,9 +68,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expectAccessible(page);
 
     await drawer.getByRole('button', { name: t.login, exact: true }).click();
-    await expect(
-      top(page).locator(`[data-screen="${lang === 'ar' ? 'ar_Login' : 'Login'}"]`),
-    ).toBeVisible();
+    await expectScreen(page, lang, 'Login');
   });
 
   test(`${lang}: signed in, the drawer shows the member's photo, name and "${t.view}"`, async ({
@@ -92,9 +81,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(drawer.getByText('amira', { exact: true })).toBeVisible();
     const photo = drawer.locator('.drawer-avatar img');
     await expect(photo).toHaveAttribute('src', /\/images\/photos\/[^/]+$/);
-    await expect
-      .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
-      .toBeGreaterThan(0);
+    await expectLoaded(photo);
     await drawer.getByRole('button', { name: lang === 'ar' ? 'العضوية' : 'Membership' }).click();
     await expect(drawer.getByRole('listitem').first()).toHaveText(t.view);
     await shot(page, `drawer-signed-in-${lang}`);
@@ -122,9 +109,7 @@ for (const lang of ['en', 'ar'] as const) {
     const drawer = await openDrawer(page, lang);
     await drawer.getByRole('button', { name: t.media }).click();
     await drawer.getByRole('button', { name: lang === 'ar' ? 'الصور' : 'Photos' }).click();
-    await expect(
-      top(page).locator(`[data-screen="${lang === 'ar' ? 'ar_Photos' : 'Photos'}"]`),
-    ).toBeVisible();
+    await expectScreen(page, lang, 'Photos');
     await expect(drawer).toBeHidden();
     await page.goBack();
     await expect(drawer).toBeVisible();
@@ -133,9 +118,7 @@ for (const lang of ['en', 'ar'] as const) {
     ).toBeVisible();
     await drawer.getByRole('button', { name: t.close }).click();
     await expect(drawer).toHaveCount(0);
-    await expect(
-      top(page).locator(`[data-screen="${lang === 'ar' ? 'ar_News' : 'News'}"]`),
-    ).toBeVisible();
+    await expectScreen(page, lang, 'News');
   });
 
   test(`${lang}: sign-out leaves no member value and back cannot return to a member page`, async ({
@@ -144,33 +127,20 @@ for (const lang of ['en', 'ar'] as const) {
     await seedSession(page);
     await openNews(page, lang);
     // A member page in between: the card, through the Membership tab.
-    await top(page)
-      .getByRole('navigation')
-      .getByRole('button', { name: lang === 'ar' ? 'العضوية' : 'Membership', exact: true })
-      .click();
+    await menuCell(page, lang === 'ar' ? 'العضوية' : 'Membership').click();
     await expect(top(page).locator('[aria-current="page"]').last()).toHaveText(
       lang === 'ar' ? 'الملف الشخصي' : 'Profile',
     );
     const drawer = await openDrawer(page, lang);
     await drawer.getByRole('button', { name: t.logOut }).click();
-    await expect(
-      top(page).locator(`[data-screen="${lang === 'ar' ? 'ar_Login' : 'Login'}"]`),
-    ).toBeVisible();
+    await expectScreen(page, lang, 'Login');
 
-    const left = await page.evaluate(async (keys) => {
-      const plain = keys.filter((key) => localStorage.getItem(`vantor.${key}`) !== null);
-      const db = await new Promise<IDBDatabase>((resolve) => {
-        const open = indexedDB.open('vantor-protected', 1);
-        open.onsuccess = () => resolve(open.result);
-      });
-      const secret = await new Promise<IDBValidKey[]>((resolve) => {
-        const req = db.transaction('entries', 'readonly').objectStore('entries').getAllKeys();
-        req.onsuccess = () => resolve(req.result);
-      });
-      db.close();
-      return [...plain, ...secret.filter((k) => k === 'token')];
-    }, SIGN_OUT_KEYS as string[]);
-    expect(left).toEqual([]);
+    const plain = await page.evaluate(
+      (keys) => keys.filter((key) => localStorage.getItem(key) !== null),
+      SIGN_OUT_KEYS.map(storedKey),
+    );
+    expect(plain).toEqual([]);
+    expect(await protectedNames(page)).not.toContain('token');
 
     // Back goes to the language screen: no member page is left on the stack.
     await page.goBack();

@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import {
   test,
   expect,
+  chooseLanguage,
   fieldTextLayout,
-  openLanguageScreen,
+  menuCell,
   shot,
   topPage as top,
   type Lang,
@@ -14,7 +15,6 @@ const TYPED = 'أحب البرامج كثيراً.';
 
 const TEXTS = {
   en: {
-    language: 'EN',
     username: 'Username',
     join: 'Join Us',
     firstName: 'First Name',
@@ -24,7 +24,6 @@ const TEXTS = {
     message: 'Message',
   },
   ar: {
-    language: 'ع',
     username: 'اسم المستخدم',
     join: 'انضم إلينا',
     firstName: 'الاسم الأول',
@@ -58,8 +57,7 @@ for (const lang of ['en', 'ar'] as const) {
   test(`${lang}: typed Arabic in the form fields reads in the screen's direction`, async ({
     page,
   }) => {
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: t.language, exact: true }).click();
+    await chooseLanguage(page, lang);
     // The sign-in screen.
     const username = top(page).getByLabel(t.username, { exact: true });
     await expectTyped(page, lang, username, t.username);
@@ -72,10 +70,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.goBack();
 
     // The feedback form: a one-line field and the message box.
-    await top(page)
-      .getByRole('navigation')
-      .getByRole('button', { name: t.contactUs, exact: true })
-      .click();
+    await menuCell(page, t.contactUs).click();
     await top(page).getByRole('button', { name: t.feedback }).click();
     const form = top(page).getByRole('form');
     for (const name of [t.name, t.message]) {

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible, openLanguageScreen, shot } from './support';
+import { test, expect, chooseLanguage, expectAccessible, shot } from './support';
 
 const LANGS = [
   {
     lang: 'en',
-    box: 'EN',
     signIn: 'Login',
     guardianButton: 'Guardian Login',
     guardianForm: 'Guardian Login',
@@ -19,7 +18,6 @@ const LANGS = [
   },
   {
     lang: 'ar',
-    box: 'ع',
     signIn: 'تسجيل الدخول',
     guardianButton: 'تسجيل دخول الوصي',
     guardianForm: 'تسجيل دخول الوصي',
@@ -43,8 +41,7 @@ for (const t of LANGS) {
   const recoveryForm = (page: Page) => page.getByRole('form', { name: t.recoveryForm });
 
   async function openSignIn(page: Page): Promise<void> {
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: t.box, exact: true }).click();
+    await chooseLanguage(page, t.lang);
     await expect(signInForm(page)).toBeVisible();
   }
 

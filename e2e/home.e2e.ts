@@ -2,16 +2,16 @@ import type { Locator, Page } from '@playwright/test';
 import {
   test,
   expect,
+  chooseLanguage,
   expectAccessible,
-  openLanguageScreen,
+  expectLoaded,
+  expectScreen,
   seedSession,
   shot,
   textLayout,
   type Lang,
-  topPage,
+  topPage as top,
 } from './support';
-
-const top = topPage;
 
 const TITLES: Record<Lang, { join: string; news: string; programs: string; rewards: string }> = {
   en: {
@@ -50,8 +50,7 @@ const ARROWS: Record<Lang, { back: string; forward: string }> = {
 /** Signs a member in and opens the home screen of the language from the language choice. */
 async function openHome(page: Page, lang: Lang): Promise<void> {
   await seedSession(page);
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: lang === 'ar' ? 'ع' : 'EN', exact: true }).click();
+  await chooseLanguage(page, lang);
 }
 
 function card(page: Page, title: string): Locator {
@@ -61,12 +60,8 @@ function card(page: Page, title: string): Locator {
 }
 
 /** Expects the card's picture to come from that server folder and to have loaded. */
-async function expectPicture(cardLocator: Locator, path: string): Promise<void> {
-  const picture = cardLocator.locator('.home-picture img');
-  await expect(picture).toHaveAttribute('src', new RegExp(`${path.replace(/\./g, '\\.')}$`));
-  await expect
-    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-    .toBeGreaterThan(0);
+function expectPicture(cardLocator: Locator, path: string): Promise<void> {
+  return expectLoaded(cardLocator.locator('.home-picture img'), path);
 }
 
 for (const lang of ['en', 'ar'] as const) {
@@ -123,10 +118,7 @@ for (const lang of ['en', 'ar'] as const) {
       await card(page, titles.programs).getByRole('button', { name: ARROWS[lang].forward }).click();
       await expect(card(page, titles.programs).locator('.item-text')).not.toHaveText(first.program);
       await top(page).getByRole('button', { name: titles.join }).click();
-      await expect(top(page).locator('[data-screen]')).toHaveAttribute(
-        'data-screen',
-        lang === 'ar' ? 'ar_RagistrationPage' : 'RagistrationPage',
-      );
+      await expectScreen(page, lang, 'RagistrationPage');
     });
 
     test('moves the carousels by arrows and swipes, wrapping around', async ({ page }) => {
@@ -151,10 +143,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(top(page).locator('section.home-card')).toHaveCount(4);
 
       await news.click();
-      await expect(top(page).locator('[data-screen]')).toHaveAttribute(
-        'data-screen',
-        lang === 'ar' ? 'ar_News' : 'News',
-      );
+      await expectScreen(page, lang, 'News');
     });
   });
 

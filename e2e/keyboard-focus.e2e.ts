@@ -2,19 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 import {
   test,
   expect,
-  openLanguageScreen,
+  chooseLanguage,
+  menuCell,
+  openFeedback,
   seedSession,
   topPage as top,
-  type Lang,
 } from './support';
 
 const TEXTS = {
   en: {
-    language: 'EN',
     join: 'Join Us',
     dateOfBirth: 'Date of Birth',
-    contactUs: 'Contact Us',
-    feedback: 'Send your feedback',
     type: 'Select type',
     types: ['Select type', 'Survey', 'FeedBack'],
     message: 'Message',
@@ -34,11 +32,8 @@ const TEXTS = {
     viewerClose: 'Close',
   },
   ar: {
-    language: 'ع',
     join: 'انضم إلينا',
     dateOfBirth: 'تاريخ الميلاد',
-    contactUs: 'تواصل معنا',
-    feedback: 'أرسل ملاحظاتك',
     type: 'اختر',
     types: ['اختر', 'مقترح', 'الملاحظات'],
     message: 'الرسالة',
@@ -67,11 +62,6 @@ async function tapBarrier(page: Page, overlay: Locator): Promise<void> {
   const { width } = page.viewportSize()!;
   const x = box.x > 20 ? box.x / 2 : (box.x + box.width + width) / 2;
   await page.touchscreen.tap(x, box.y > 20 ? box.y / 2 : 10);
-}
-
-async function chooseLanguage(page: Page, lang: Lang): Promise<void> {
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: TEXTS[lang].language, exact: true }).click();
 }
 
 for (const lang of ['en', 'ar'] as const) {
@@ -105,13 +95,7 @@ for (const lang of ['en', 'ar'] as const) {
   test(`${lang}: a feedback type picked by keyboard leaves the keyboard on the type field`, async ({
     page,
   }) => {
-    await chooseLanguage(page, lang);
-    await top(page)
-      .getByRole('navigation')
-      .getByRole('button', { name: t.contactUs, exact: true })
-      .click();
-    await top(page).getByRole('button', { name: t.feedback }).click();
-    const form = top(page).getByRole('form');
+    const form = await openFeedback(page, lang);
     await form.getByRole('button', { name: t.type, exact: true }).focus();
     await page.keyboard.press('Enter');
     const list = form.getByRole('list');
@@ -186,7 +170,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(lostCard).toBeFocused();
 
     // The photo viewer, left by its cross, by its back arrow (English) and by the system's back.
-    await top(page).getByRole('navigation').getByRole('button', { name: t.media }).click();
+    await menuCell(page, t.media).click();
     await top(page).getByRole('button', { name: t.photo, exact: true }).click();
     const view = top(page).getByRole('button', { name: t.view });
     const viewer = top(page).locator('[data-screen$="ViewPhotoscreen"]');

@@ -1,14 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { REWARDS } from '../stand-in/data.mjs';
 import {
   test,
   expect,
+  chooseLanguage,
   openCard,
-  openLanguageScreen,
   seedSession,
   shot,
+  storeTexts,
+  tapDrawerOption,
   topPage as top,
-  type Lang,
 } from './support';
 
 /** One unbroken word of 123 characters, as a voucher code or an address may be. */
@@ -16,7 +17,6 @@ const WORD = `VNT-${'0123456789'.repeat(12)}`.slice(0, 123);
 
 const TEXTS = {
   en: {
-    language: 'EN',
     membership: 'Membership',
     rewardCard: 'if you are our member, valuable gift is awaiting you!',
     detail: 'RewardDetail',
@@ -25,14 +25,12 @@ const TEXTS = {
     confirm: 'Redeem points?',
     yes: 'Yes',
     ok: 'Ok',
-    menu: 'Menu',
     whatsOn: "What's On?",
     events: 'Events',
     register: 'Register',
     question: 'DO you want to Register?',
   },
   ar: {
-    language: 'ع',
     membership: 'العضوية',
     rewardCard: '!إن كنت من منتسبينا, هدايا قيمْة في انتظارك مع فانتور',
     detail: 'ar_RewardDetail',
@@ -41,7 +39,6 @@ const TEXTS = {
     confirm: 'استرجاع نقاط؟',
     yes: 'نعم',
     ok: 'تم',
-    menu: 'القائمة',
     whatsOn: 'ما الجديد؟',
     events: 'الفعاليات',
     register: 'تسجيل',
@@ -64,18 +61,13 @@ function textBox(target: Locator) {
   });
 }
 
-/** The dialog's text stands within the dialog's card, edge to edge, on more than one line. */
-async function expectWithinCard(dialog: Locator, text: Locator): Promise<void> {
-  const card = (await dialog.boundingBox())!;
+/** The text stands within its box (a dialog's card, a page), edge to edge, on more than one line. */
+async function expectWithinCard(box: Locator, text: Locator): Promise<void> {
+  const card = (await box.boundingBox())!;
   const words = await textBox(text);
   expect(words.left).toBeGreaterThanOrEqual(card.x);
   expect(words.right).toBeLessThanOrEqual(card.x + card.width);
   expect(words.lines).toBeGreaterThan(1);
-}
-
-async function chooseLanguage(page: Page, lang: Lang): Promise<void> {
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: TEXTS[lang].language, exact: true }).click();
 }
 
 for (const lang of ['en', 'ar'] as const) {
@@ -98,11 +90,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(value).toHaveText(WORD);
     // The label keeps its word on one line; the value wraps within the page.
     expect((await textBox(label)).lines).toBe(1);
-    const page_ = (await detail.boundingBox())!;
-    const words = await textBox(value);
-    expect(words.left).toBeGreaterThanOrEqual(page_.x);
-    expect(words.right).toBeLessThanOrEqual(page_.x + page_.width);
-    expect(words.lines).toBeGreaterThan(1);
+    await expectWithinCard(detail, value);
     await shot(page, `long-word-reward-detail-${lang}`);
 
     await standIn.setNext('/api/requestRedeem', answer(WORD));
@@ -124,10 +112,7 @@ for (const lang of ['en', 'ar'] as const) {
   }) => {
     await seedSession(page);
     await chooseLanguage(page, lang);
-    await top(page).getByRole('button', { name: t.menu }).click();
-    const drawer = page.getByRole('dialog', { name: t.menu });
-    await drawer.getByRole('button', { name: t.whatsOn }).click();
-    await drawer.getByRole('button', { name: t.events, exact: true }).click();
+    await tapDrawerOption(page, lang, t.whatsOn, t.events);
     await top(page).getByRole('button', { name: t.register }).click();
     await standIn.setNext('/api/member/eventRegister', answer(WORD));
     await page
@@ -143,10 +128,7 @@ for (const lang of ['en', 'ar'] as const) {
 
   test(`${lang}: a long name wraps on the membership card`, async ({ page }) => {
     await seedSession(page);
-    await page.evaluate((word) => {
-      for (const key of ['name_first', 'name_first_ar', 'username'])
-        localStorage.setItem(`vantor.${key}`, JSON.stringify({ kind: 'string', value: word }));
-    }, WORD);
+    await storeTexts(page, { name_first: WORD, name_first_ar: WORD, username: WORD });
     await chooseLanguage(page, lang);
     await top(page).getByRole('button', { name: t.membership, exact: true }).click();
     const card = top(page).locator('[data-screen]');

@@ -2,26 +2,24 @@ import type { Page } from '@playwright/test';
 import {
   test,
   expect,
+  chooseLanguage,
   expectAccessible,
-  openLanguageScreen,
+  expectLoaded,
+  expectScreen,
+  menuCell,
+  screenName,
   seedSession,
   shot,
   textLayout,
-  topPage,
+  topPage as top,
   type Lang,
 } from './support';
 import { ABOUT_USER_EXPECTED } from '../src/membership/loyalty/testing/about-user-expected';
-
-const top = topPage;
 
 const BOOKLET = 'https://www.norhavenyouth.org/vantor/vantor-booklet.pdf';
 
 const TEXTS = {
   en: {
-    language: 'EN',
-    screen: 'AboutUserVC',
-    points: 'PointCalculationVC',
-    gifts: 'giftsVC',
     ...ABOUT_USER_EXPECTED.en,
     pointsTitle: 'Point Calculation',
     tabs: ['Home', 'About us', 'Membership', "What's On?", 'Media', 'Contact Us'],
@@ -31,10 +29,6 @@ const TEXTS = {
     back: 'Back',
   },
   ar: {
-    language: 'ع',
-    screen: 'ar_AboutUserVC',
-    points: 'ar_PointCalculationVC',
-    gifts: 'ar_giftsVC',
     ...ABOUT_USER_EXPECTED.ar,
     pointsTitle: 'تصنيف النقاط',
     tabs: ['الصفحة الرئيسية', 'من نحن', 'العضوية', 'ما الجديد؟', 'المركز الإعلامي', 'تواصل معنا'],
@@ -45,22 +39,15 @@ const TEXTS = {
   },
 } as const;
 
-const menuCell = (page: Page, label: string) =>
-  top(page).getByRole('navigation').getByRole('button', { name: label, exact: true });
-
 /** The language choice, then the Membership row's "About Vantor" entry of the screen it opens. */
 async function openAbout(page: Page, lang: Lang, signedIn: boolean): Promise<void> {
   const t = TEXTS[lang];
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: t.language, exact: true }).click();
+  await chooseLanguage(page, lang);
   // Signed in, the home screen opens: its Membership tab leads to the card and its row.
   if (signedIn) await menuCell(page, t.current[0]).click();
   await menuCell(page, t.aboutVantor).click();
-  await expect(top(page).locator(`[data-screen="${t.screen}"]`)).toBeVisible();
+  await expectScreen(page, lang, 'AboutUserVC');
 }
-
-const screenOnTop = (page: Page, name: string) =>
-  expect(top(page).locator(`[data-screen="${name}"]`)).toBeVisible();
 
 for (const lang of ['en', 'ar'] as const) {
   const t = TEXTS[lang];
@@ -102,9 +89,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(about.getByRole('button', { name: t.back })).toHaveCount(0);
     // The categories picture keeps 0.6 times the screen width in height.
     const picture = about.locator('.about-user-picture');
-    await expect
-      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
-      .toBeGreaterThan(0);
+    await expectLoaded(picture);
     const width = page.viewportSize()!.width;
     expect(Math.round((await picture.boundingBox())!.height)).toBe(Math.round(width * 0.6));
     await expectAccessible(page);
@@ -119,28 +104,25 @@ for (const lang of ['en', 'ar'] as const) {
       expect(await opened.evaluate(() => window.opener)).toBeNull();
       await opened.close();
     }
-    await screenOnTop(page, t.screen);
+    await expectScreen(page, lang, 'AboutUserVC');
 
     // The buttons open the points page and the gifts of the same language.
     await about.getByRole('button', { name: t.buttons[0], exact: true }).click();
-    await screenOnTop(page, t.points);
+    await expectScreen(page, lang, 'PointCalculationVC');
     const points = top(page);
     await expect(points.getByRole('heading', { level: 1 })).toHaveText(t.pointsTitle);
     await expect(points.locator('[aria-current="page"]')).toHaveText(t.current);
-    const table = points.locator('.points-table-box img');
-    await expect
-      .poll(() => table.evaluate((img: HTMLImageElement) => img.naturalWidth))
-      .toBeGreaterThan(0);
+    await expectLoaded(points.locator('.points-table-box img'));
     expect(Math.round((await points.locator('.points-table-box').boundingBox())!.height)).toBe(
       Math.round(width * 1.5),
     );
     await expectAccessible(page);
     await points.getByRole('button', { name: t.back }).click();
-    await screenOnTop(page, t.screen);
+    await expectScreen(page, lang, 'AboutUserVC');
     await top(page).getByRole('button', { name: t.buttons[1], exact: true }).click();
-    await screenOnTop(page, t.gifts);
+    await expectScreen(page, lang, 'giftsVC');
     await page.goBack();
-    await screenOnTop(page, t.screen);
+    await expectScreen(page, lang, 'AboutUserVC');
   });
 
   test(`${lang}: the Membership row follows the label rule and the guard, signed out and in`, async ({
@@ -149,35 +131,32 @@ for (const lang of ['en', 'ar'] as const) {
     await openAbout(page, lang, false);
     await expect(menuCell(page, t.entry.out)).toBeVisible();
     await menuCell(page, t.entry.out).click();
-    await screenOnTop(page, lang === 'ar' ? 'ar_Login' : 'Login');
+    await expectScreen(page, lang, 'Login');
     await page.goBack();
     await menuCell(page, t.current[0]).click();
-    await screenOnTop(page, lang === 'ar' ? 'ar_Login' : 'Login');
+    await expectScreen(page, lang, 'Login');
     await page.goBack();
     // The current "About Vantor" entry opens a second copy; back returns to the first.
     await menuCell(page, t.current[1]).click();
-    await expect(page.locator(`[data-screen="${t.screen}"]`)).toHaveCount(2);
+    await expect(page.locator(`[data-screen="${screenName(lang, 'AboutUserVC')}"]`)).toHaveCount(2);
     await page.goBack();
-    await expect(page.locator(`[data-screen="${t.screen}"]`)).toHaveCount(1);
+    await expect(page.locator(`[data-screen="${screenName(lang, 'AboutUserVC')}"]`)).toHaveCount(1);
 
     await seedSession(page);
     await openAbout(page, lang, true);
     await expect(menuCell(page, t.entry.in)).toBeVisible();
     await menuCell(page, t.entry.in).click();
-    await screenOnTop(page, lang === 'ar' ? 'ar_Profile' : 'Profile');
+    await expectScreen(page, lang, 'Profile');
     await page.goBack();
     await menuCell(page, t.current[0]).click();
-    await screenOnTop(page, lang === 'ar' ? 'ar_Profile' : 'Profile');
+    await expectScreen(page, lang, 'Profile');
   });
 
   test(`${lang}: both loyalty pages at a small phone and a large one @small-phone`, async ({
     page,
   }) => {
     await openAbout(page, lang, false);
-    const picture = top(page).locator('.about-user-picture');
-    await expect
-      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
-      .toBeGreaterThan(0);
+    await expectLoaded(top(page).locator('.about-user-picture'));
     // The long paragraphs stay inside the page.
     const overflow = await top(page).evaluate((el) => el.scrollWidth - el.clientWidth);
     expect(overflow).toBe(0);
@@ -191,11 +170,8 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, `about-vantor-${lang}-390x844-bottom`);
     await page.setViewportSize({ width: 360, height: 640 });
     await top(page).getByRole('button', { name: t.buttons[0], exact: true }).click();
-    await screenOnTop(page, t.points);
-    const table = top(page).locator('.points-table-box img');
-    await expect
-      .poll(() => table.evaluate((img: HTMLImageElement) => img.naturalWidth))
-      .toBeGreaterThan(0);
+    await expectScreen(page, lang, 'PointCalculationVC');
+    await expectLoaded(top(page).locator('.points-table-box img'));
     await expectAccessible(page);
     await shot(page, `point-calculation-${lang}-360x640`);
     await page.setViewportSize({ width: 390, height: 844 });

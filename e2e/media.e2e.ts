@@ -1,25 +1,21 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   test,
   expect,
+  chooseLanguage,
   expectAccessible,
-  openLanguageScreen,
+  expectLoaded,
+  menuCell,
+  openNews,
+  screenRoot,
   seedSession,
   shot,
   touchDrag,
-  type Lang,
-  topPage,
+  topPage as top,
 } from './support';
-
-const top = topPage;
-const cell = (page: Page, label: string) =>
-  top(page).getByRole('navigation').getByRole('button', { name: label, exact: true });
-const screenRoot = (page: Page, lang: Lang, name: string) =>
-  top(page).locator(`[data-screen="${lang === 'ar' ? `ar_${name}` : name}"]`);
 
 const T = {
   en: {
-    lang: 'EN',
     media: 'Media',
     photo: 'Photo',
     videos: 'Videos',
@@ -45,7 +41,6 @@ const T = {
     newsCard: 'Latest News',
   },
   ar: {
-    lang: 'ع',
     media: 'المركز الإعلامي',
     photo: 'الصور',
     videos: 'مقاطع الفيديو',
@@ -71,22 +66,6 @@ const T = {
     newsCard: 'آخر الأخبار',
   },
 } as const;
-
-/** Expects the picture to come from that address and to have loaded. */
-async function expectLoaded(picture: Locator, path: string): Promise<void> {
-  await expect(picture).toHaveAttribute('src', new RegExp(`${path.replace(/\./g, '\\.')}$`));
-  await expect
-    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-    .toBeGreaterThan(0);
-}
-
-/** Language choice, then the Media tab of the screen it opens: the news screen. */
-async function openNews(page: Page, lang: Lang): Promise<void> {
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: T[lang].lang, exact: true }).click();
-  await cell(page, T[lang].media).click();
-  await expect(screenRoot(page, lang, 'News')).toBeVisible();
-}
 
 const headline = (page: Page) => top(page).getByRole('heading', { level: 2 });
 const headerPicture = (page: Page) => top(page).locator('.news-header-picture img');
@@ -118,7 +97,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     // A story with a script: its text only, and nothing runs.
     await page.goBack();
-    await cell(page, t.media).click();
+    await menuCell(page, t.media).click();
     const storyText = top(page).locator('.media-text');
     await expect(storyText).toHaveText('Read & enjoywindow.storyRan = true');
     expect(await page.evaluate(() => (window as { storyRan?: boolean }).storyRan)).toBeUndefined();
@@ -126,7 +105,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     // The sample news.
     await page.goBack();
-    await cell(page, t.media).click();
+    await menuCell(page, t.media).click();
     await expect(headline(page)).toHaveText(t.headlines[0]);
     expect(await storyText.textContent()).toBe(t.firstStory);
     await expect(storyText.locator('*')).toHaveCount(0);
@@ -153,8 +132,7 @@ for (const lang of ['en', 'ar'] as const) {
 
   test(`${lang}: the home screen's news card opens the story it shows`, async ({ page }) => {
     await seedSession(page);
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: t.lang, exact: true }).click();
+    await chooseLanguage(page, lang);
     const card = top(page).locator('section.home-card', {
       has: page.getByRole('button', { name: t.newsCard, exact: true }),
     });
@@ -174,7 +152,7 @@ for (const lang of ['en', 'ar'] as const) {
     page,
   }) => {
     await openNews(page, lang);
-    await cell(page, t.photo).click();
+    await menuCell(page, t.photo).click();
     const caption = top(page).getByRole('heading', { level: 2 });
     await expect(caption).toHaveText(t.captions[0]);
     await expect(top(page).getByText('2026-01-19')).toBeVisible();
@@ -220,7 +198,7 @@ for (const lang of ['en', 'ar'] as const) {
     page.on('popup', () => (opened += 1));
 
     await openNews(page, lang);
-    await cell(page, t.videos).click();
+    await menuCell(page, t.videos).click();
     await expect(top(page).getByText(t.introduction)).toBeVisible();
     const items = top(page).getByRole('list').getByRole('button');
     await expect(items).toHaveCount(3);
@@ -253,8 +231,8 @@ for (const lang of ['en', 'ar'] as const) {
 
   test(`${lang}: daily activities shows its notice`, async ({ page }) => {
     await openNews(page, lang);
-    await cell(page, t.whatsOn).click();
-    await cell(page, t.daily).click();
+    await menuCell(page, t.whatsOn).click();
+    await menuCell(page, t.daily).click();
     const notices = screenRoot(page, lang, 'DailyActivities').locator('section');
     const english = ['Dear Members', 'Looking forword to welocome you back at our centers soon!'];
     const arabic = ['منتسبينا الأعزاء،', 'نتطلع لاستقبالكم في مراكزنا قريباً!'];
@@ -274,7 +252,7 @@ for (const lang of ['en', 'ar'] as const) {
     await openNews(page, lang);
     await expect(headline(page)).toHaveText(t.headlines[0]);
     await shot(page, `news-${lang}-360x640`);
-    await cell(page, t.photo).click();
+    await menuCell(page, t.photo).click();
     await expect(top(page).getByRole('heading', { level: 2 })).toHaveText(t.captions[0]);
     await shot(page, `photos-${lang}-360x640`);
     // "View" stays within reach.
@@ -282,11 +260,11 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(screenRoot(page, lang, 'ViewPhotoscreen').getByText(t.captions[0])).toBeVisible();
     await shot(page, `photo-viewer-${lang}-360x640`);
     await page.goBack();
-    await cell(page, t.videos).click();
+    await menuCell(page, t.videos).click();
     await expect(top(page).getByText(t.introduction)).toBeVisible();
     await shot(page, `videos-${lang}-360x640`);
-    await cell(page, t.whatsOn).click();
-    await cell(page, t.daily).click();
+    await menuCell(page, t.whatsOn).click();
+    await menuCell(page, t.daily).click();
     await expect(screenRoot(page, lang, 'DailyActivities').locator('h2').first()).toBeVisible();
     await shot(page, `daily-activities-${lang}-360x640`);
     await expectAccessible(page);

@@ -3,15 +3,15 @@ import {
   test,
   expect,
   expectAccessible,
-  openLanguageScreen,
+  expectScreen,
+  menuCell,
+  openNews,
   seedSession,
   shot,
   AMIRA,
   type Lang,
-  topPage,
+  topPage as top,
 } from './support';
-
-const top = topPage;
 
 const SECTIONS: Record<Lang, string[]> = {
   en: ['Home', 'About Us', 'Membership', "What's On?", 'Media', 'Contact Us'],
@@ -142,32 +142,22 @@ const ENTRY_ROWS: Array<{
   },
 ];
 
-async function expectScreen(page: Page, lang: Lang, goal: Target): Promise<void> {
-  if (goal.screen) {
-    const name = lang === 'ar' ? `ar_${goal.screen}` : goal.screen;
-    await expect(top(page).locator(`[data-screen="${name}"]`)).toBeVisible();
-  }
+/** Expects the target's screen on top, its cells current and the menu in the language. */
+async function expectTarget(page: Page, lang: Lang, goal: Target): Promise<void> {
+  if (goal.screen) await expectScreen(page, lang, goal.screen);
   await expect(top(page).locator('[aria-current="page"]')).toHaveText(goal.cells[lang]);
   await expect(top(page).getByRole('navigation')).toHaveAttribute('lang', lang);
 }
 
-const cell = (page: Page, label: string) =>
-  top(page).getByRole('navigation').getByRole('button', { name: label, exact: true });
-
-/**
- * Language choice, then the Media tab of the screen it opens (sign-in, or home when signed in):
- * the news screen of the language.
- */
-async function openNews(page: Page, lang: Lang): Promise<void> {
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: lang === 'ar' ? 'ع' : 'EN', exact: true }).click();
-  await cell(page, SECTIONS[lang][4]!).click();
-  await expectScreen(page, lang, NEWS);
+/** The news screen of the language (see `openNews`), with its cells current. */
+async function openNewsWithCells(page: Page, lang: Lang): Promise<void> {
+  await openNews(page, lang);
+  await expectTarget(page, lang, NEWS);
 }
 
 for (const lang of ['en', 'ar'] as const) {
   test(`${lang}: each of the six tabs opens its screen of the same language`, async ({ page }) => {
-    await openNews(page, lang);
+    await openNewsWithCells(page, lang);
     const goals: Array<[number, Target]> = [
       [0, HOME],
       [1, ABOUT_US],
@@ -176,72 +166,72 @@ for (const lang of ['en', 'ar'] as const) {
       [5, REACH_US],
     ];
     for (const [index, goal] of goals) {
-      await cell(page, NEWS_TABS[lang][index]!).click();
-      await expectScreen(page, lang, goal);
+      await menuCell(page, NEWS_TABS[lang][index]!).click();
+      await expectTarget(page, lang, goal);
       await page.goBack();
-      await expectScreen(page, lang, NEWS);
+      await expectTarget(page, lang, NEWS);
     }
     // Media is the current tab here: it does nothing. From another section it opens the news.
-    await cell(page, SECTIONS[lang][4]!).click();
-    await expectScreen(page, lang, NEWS);
-    await cell(page, SECTIONS[lang][1]!).click();
-    await expectScreen(page, lang, ABOUT_US);
-    await cell(page, SECTIONS[lang][4]!).click();
-    await expectScreen(page, lang, NEWS);
+    await menuCell(page, SECTIONS[lang][4]!).click();
+    await expectTarget(page, lang, NEWS);
+    await menuCell(page, SECTIONS[lang][1]!).click();
+    await expectTarget(page, lang, ABOUT_US);
+    await menuCell(page, SECTIONS[lang][4]!).click();
+    await expectTarget(page, lang, NEWS);
   });
 
   test(`${lang}: each entry of row 2 opens its screen of the same language`, async ({ page }) => {
     test.setTimeout(60_000);
-    await openNews(page, lang);
+    await openNewsWithCells(page, lang);
     for (const row of ENTRY_ROWS) {
       // The news screen is the Media landing itself (its current tab does nothing).
       const fromNews = row.landing === NEWS;
-      if (!fromNews) await cell(page, NEWS_TABS[lang][row.tab]!).click();
-      await expectScreen(page, lang, row.landing);
+      if (!fromNews) await menuCell(page, NEWS_TABS[lang][row.tab]!).click();
+      await expectTarget(page, lang, row.landing);
       await expect(top(page).getByRole('navigation').getByRole('group')).toHaveCount(1);
       for (const [labels, goal] of row.entries) {
         if (goal === row.landing) continue;
-        await cell(page, labels[lang]).click();
-        await expectScreen(page, lang, goal);
+        await menuCell(page, labels[lang]).click();
+        await expectTarget(page, lang, goal);
         // From there, the landing's own entry opens the landing screen again.
         const [landingLabels] = row.entries.find(([, g]) => g === row.landing)!;
-        await cell(page, landingLabels[lang]).click();
-        await expectScreen(page, lang, row.landing);
+        await menuCell(page, landingLabels[lang]).click();
+        await expectTarget(page, lang, row.landing);
         await page.goBack();
         await page.goBack();
-        await expectScreen(page, lang, row.landing);
+        await expectTarget(page, lang, row.landing);
       }
       if (!fromNews) await page.goBack();
-      await expectScreen(page, lang, NEWS);
+      await expectTarget(page, lang, NEWS);
     }
   });
 
   test(`${lang}: Membership opens sign-in without a token and the card with one`, async ({
     page,
   }) => {
-    await openNews(page, lang);
-    await cell(page, SECTIONS[lang][2]!).click();
-    await expectScreen(page, lang, LOGIN);
+    await openNewsWithCells(page, lang);
+    await menuCell(page, SECTIONS[lang][2]!).click();
+    await expectTarget(page, lang, LOGIN);
 
     await seedSession(page);
-    await openNews(page, lang);
-    await cell(page, SECTIONS[lang][2]!).click();
-    await expectScreen(page, lang, PROFILE);
+    await openNewsWithCells(page, lang);
+    await menuCell(page, SECTIONS[lang][2]!).click();
+    await expectTarget(page, lang, PROFILE);
   });
 
   test(`${lang}: a stored empty token counts as signed out`, async ({ page }) => {
     await seedSession(page, AMIRA, { token: '' });
-    await openNews(page, lang);
-    await cell(page, SECTIONS[lang][2]!).click();
-    await expectScreen(page, lang, LOGIN);
+    await openNewsWithCells(page, lang);
+    await menuCell(page, SECTIONS[lang][2]!).click();
+    await expectTarget(page, lang, LOGIN);
   });
 }
 
 test('the English menu reads left to right; the Arabic menu is mirrored', async ({ page }) => {
   for (const lang of ['en', 'ar'] as const) {
-    await openNews(page, lang);
+    await openNewsWithCells(page, lang);
     const xs: number[] = [];
-    for (const label of NEWS_TABS[lang]) xs.push((await cell(page, label).boundingBox())!.x);
+    for (const label of NEWS_TABS[lang]) xs.push((await menuCell(page, label).boundingBox())!.x);
     const sorted = [...xs].sort((a, b) => a - b);
     expect(xs).toEqual(lang === 'en' ? sorted : [...sorted].reverse());
 
@@ -276,12 +266,12 @@ test('the English menu reads left to right; the Arabic menu is mirrored', async 
 test('row 1 spans the width with gaps of 4; a row of two entries keeps 50 at both sides', async ({
   page,
 }) => {
-  await openNews(page, 'en');
-  await cell(page, 'About Us').click();
-  await expectScreen(page, 'en', ABOUT_US);
+  await openNewsWithCells(page, 'en');
+  await menuCell(page, 'About Us').click();
+  await expectTarget(page, 'en', ABOUT_US);
   const width = page.viewportSize()!.width;
   const tabs = await Promise.all(
-    SECTIONS.en.map(async (l) => (await cell(page, l).boundingBox())!),
+    SECTIONS.en.map(async (l) => (await menuCell(page, l).boundingBox())!),
   );
   expect(Math.round(tabs[0]!.x)).toBe(0);
   expect(Math.round(tabs[5]!.x + tabs[5]!.width)).toBe(width);
@@ -299,10 +289,10 @@ for (const lang of ['en', 'ar'] as const) {
     page,
   }) => {
     // The news screen has the picture form; the contact page below it the title-bar form.
-    await openNews(page, lang);
+    await openNewsWithCells(page, lang);
     await expectAccessible(page);
     for (const index of [1, 3, 5]) {
-      await cell(page, NEWS_TABS[lang][index]!).click();
+      await menuCell(page, NEWS_TABS[lang][index]!).click();
       await expect(top(page).locator('[aria-current="page"]').first()).toHaveText(
         SECTIONS[lang][index]!,
       );
@@ -312,7 +302,7 @@ for (const lang of ['en', 'ar'] as const) {
     }
     // The picture form, on the sign-in screen below.
     await page.goBack();
-    await expectScreen(page, lang, LOGIN);
+    await expectTarget(page, lang, LOGIN);
     await shot(page, `header-menu-picture-${lang}`);
   });
 }

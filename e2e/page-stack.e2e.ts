@@ -1,4 +1,4 @@
-import { test, expect, openCard, openLanguageScreen, topPage } from './support';
+import { test, expect, chooseLanguage, expectScreen, openCard, topPage } from './support';
 
 /** Row-1 tabs tapped in turn, each opening its section's screen over the last. */
 const CYCLE: Array<[tab: string, screen: string]> = [
@@ -14,15 +14,14 @@ test('60 pages pushed, then 60 backs: each back shows the page below, and the bo
   // 120 steps through the browser's history take longer than one screen's test.
   test.setTimeout(240_000);
   await page.goto('about:blank');
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await chooseLanguage(page, 'en');
   const opened = ['Login'];
-  await expect(topPage(page).locator('[data-screen="Login"]')).toBeVisible();
+  await expectScreen(page, 'en', 'Login');
 
   for (let i = 0; i < 60; i++) {
     const [tab, screen] = CYCLE[i % CYCLE.length]!;
     await topPage(page).getByRole('button', { name: tab, exact: true }).click();
-    await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
+    await expectScreen(page, 'en', screen);
     opened.push(screen);
   }
   // Chrome keeps 50 history entries: the stack is deeper than the history it could mirror.
@@ -31,7 +30,7 @@ test('60 pages pushed, then 60 backs: each back shows the page below, and the bo
   for (let i = 0; i < 60; i++) {
     opened.pop();
     await page.goBack();
-    await expect(topPage(page).locator(`[data-screen="${opened.at(-1)}"]`)).toBeVisible();
+    await expectScreen(page, 'en', opened.at(-1)!);
     await expect(page.locator('.page')).toHaveCount(62 - i - 1);
   }
   await page.goBack();
@@ -59,7 +58,7 @@ test('a double click opens one page, one drawer and one dialog, and its back arr
   await expect(page.locator('dialog.modal-dialog')).toHaveCount(0);
 
   await topPage(page).getByRole('button', { name: 'Member Attendance' }).dblclick();
-  await expect(topPage(page).locator('[data-screen="MemberAttendance"]')).toBeVisible();
+  await expectScreen(page, 'en', 'MemberAttendance');
   await expect(page.locator('[data-screen="MemberAttendance"]')).toHaveCount(1);
   await topPage(page).getByRole('button', { name: 'Back' }).dblclick();
   await expect(card).toBeVisible();

@@ -3,17 +3,17 @@ import { readFileSync } from 'node:fs';
 import {
   test,
   expect,
+  chooseLanguage,
   expectAccessible,
+  expectLoaded,
+  expectScreen,
   loginAnswer,
-  openLanguageScreen,
-  seedSession,
+  openCard,
   shot,
   AMIRA,
   type Lang,
-  topPage,
+  topPage as top,
 } from './support';
-
-const top = topPage;
 
 const UPDATE = '/api/forgot_password';
 const PICTURE = readFileSync(
@@ -22,17 +22,14 @@ const PICTURE = readFileSync(
 
 const TEXTS = {
   en: {
-    language: 'EN',
     form: 'Login',
     username: 'Username',
     password: 'Password',
     login: 'Login',
     ok: 'OK',
-    membership: 'Membership',
     details: 'Membership Details:',
     edit: 'Edit profile',
     title: 'Edit',
-    screen: 'EditProfile',
     cells: ['Membership', 'Profile'],
     phone: 'Phone Number',
     email: 'Email',
@@ -45,17 +42,14 @@ const TEXTS = {
     picked: 'Chosen picture',
   },
   ar: {
-    language: 'ع',
     form: 'تسجيل الدخول',
     username: 'اسم المستخدم',
     password: 'كلمة المرور',
     login: 'تسجيل الدخول',
     ok: 'تم',
-    membership: 'العضوية',
     details: 'تفاصيل العصوية:',
     edit: 'تعديل الملف الشخصي',
     title: 'تعديل البيانات',
-    screen: 'ar_EditProfile',
     cells: ['العضوية', 'الملف الشخصي'],
     phone: 'رقم الهاتف',
     email: 'البريد الإلكتروني',
@@ -78,7 +72,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     const card = top(page).getByText(t.details);
     await expect(card).toBeVisible();
     await top(page).getByRole('button', { name: t.edit }).click();
-    await expect(top(page).locator(`[data-screen="${t.screen}"]`)).toBeVisible();
+    await expectScreen(page, lang, 'EditProfile');
     await expect(field(page, t.phone)).toBeVisible();
   }
 
@@ -98,8 +92,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
         data: { ...answer.data, member_profile_details: { ...details, address: null } },
       }),
     });
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: t.language, exact: true }).click();
+    await chooseLanguage(page, lang);
     const form = page.getByRole('form', { name: t.form });
     await form.getByLabel(t.username, { exact: true }).fill('amira');
     await form.getByLabel(t.password, { exact: true }).fill('Vantor2026');
@@ -117,10 +110,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await expect(field(page, t.address)).toHaveValue('');
     await expect(field(page, t.city)).toHaveValue('Al Rashidiya');
     const photo = editor.locator('.edit-profile-server-photo');
-    await expect(photo).toHaveAttribute('src', /\/images\/photos\/member-amira\.jpg$/);
-    await expect
-      .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-      .toBeGreaterThan(0);
+    await expectLoaded(photo, '/images/photos/member-amira.jpg');
     await expectAccessible(page);
     await shot(page, `edit-profile-${lang}`);
 
@@ -130,9 +120,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await (await chooser).setFiles({ name: 'Selfie.JPG', mimeType: 'image/jpeg', buffer: PICTURE });
     const preview = editor.getByRole('img', { name: t.picked });
     await expect(preview).toHaveAttribute('src', /^blob:/);
-    await expect
-      .poll(() => preview.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-      .toBeGreaterThan(0);
+    await expectLoaded(preview);
     await expect(photo).toHaveCount(0);
 
     // A refused file says why and keeps the chosen picture.
@@ -202,10 +190,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
   });
 
   test(`${lang}: a refused update is reported to the member`, async ({ page, standIn }) => {
-    await seedSession(page);
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: t.language, exact: true }).click();
-    await top(page).getByRole('button', { name: t.membership, exact: true }).click();
+    await openCard(page, lang);
     await signInAndOpenEditor(page);
     await standIn.setNext(UPDATE, { status: 500, body: '{"status":"error"}' });
     await top(page).getByRole('button', { name: t.update }).click();
@@ -214,15 +199,9 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
   });
 
   test(`${lang}: the editor at both phone sizes @small-phone`, async ({ page }) => {
-    await seedSession(page);
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: t.language, exact: true }).click();
-    await top(page).getByRole('button', { name: t.membership, exact: true }).click();
+    await openCard(page, lang);
     await signInAndOpenEditor(page);
-    const photo = top(page).locator('.edit-profile-server-photo');
-    await expect
-      .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-      .toBeGreaterThan(0);
+    await expectLoaded(top(page).locator('.edit-profile-server-photo'));
     await shot(page, `edit-profile-${lang}-360x640`);
     await top(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await shot(page, `edit-profile-${lang}-360x640-bottom`);

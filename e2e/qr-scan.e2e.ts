@@ -4,6 +4,7 @@ import {
   test,
   expect,
   expectAccessible,
+  expectScreen,
   openCard,
   shot,
   topPage as top,
@@ -53,10 +54,7 @@ async function openScanner(page: Page, lang: Lang): Promise<string> {
 async function expectBackOnTheCard(page: Page, lang: Lang, standIn: StandInClient) {
   await page.goBack();
   await expect(top(page).getByText(TEXTS[lang].details)).toBeVisible();
-  await expect(top(page).locator('[data-screen]')).toHaveAttribute(
-    'data-screen',
-    lang === 'ar' ? 'ar_Profile' : 'Profile',
-  );
+  await expectScreen(page, lang, 'Profile');
   const tracks = await cameraTracks(page);
   expect(tracks.opened).toBeGreaterThan(0);
   expect(tracks.live).toBe(0);

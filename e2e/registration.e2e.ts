@@ -2,18 +2,15 @@ import type { Page } from '@playwright/test';
 import {
   test,
   expect,
+  chooseLanguage,
   expectAccessible,
-  openLanguageScreen,
   shot,
   type Lang,
-  topPage,
+  topPage as top,
 } from './support';
-
-const top = topPage;
 
 const TEXTS = {
   en: {
-    language: 'EN',
     join: 'Join Us',
     screen: 'RagistrationPage',
     title: 'Register',
@@ -29,7 +26,6 @@ const TEXTS = {
     firstName: 'First Name',
   },
   ar: {
-    language: 'ع',
     join: 'انضم إلينا',
     screen: 'ar_RagistrationPage',
     title: 'Register - Step 1',
@@ -52,8 +48,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
 
   /** Opens the form from the sign-in screen's join button. */
   async function openForm(page: Page): Promise<void> {
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: t.language, exact: true }).click();
+    await chooseLanguage(page, lang);
     await top(page).getByRole('button', { name: t.join, exact: true }).click();
     await expect(top(page).locator(`[data-screen="${t.screen}"]`)).toBeVisible();
   }

@@ -1,10 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { REWARDS } from '../stand-in/data.mjs';
-import { test, expect, openLanguageScreen, seedSession, shot, topPage as top } from './support';
+import {
+  test,
+  expect,
+  chooseLanguage,
+  seedSession,
+  shot,
+  tapDrawerOption,
+  topPage as top,
+} from './support';
 
 const TEXTS = {
-  en: { language: 'EN', menu: 'Menu', membership: 'Membership', gifts: 'Gifts' },
-  ar: { language: 'ع', menu: 'القائمة', membership: 'العضوية', gifts: 'المكافآت' },
+  en: { membership: 'Membership', gifts: 'Gifts' },
+  ar: { membership: 'العضوية', gifts: 'المكافآت' },
 } as const;
 
 /** Two rewards: one without a picture, one whose picture the server does not have. */
@@ -42,15 +50,12 @@ for (const lang of ['en', 'ar'] as const) {
     standIn,
   }) => {
     await seedSession(page);
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: t.language, exact: true }).click();
-    await top(page).getByRole('button', { name: t.menu }).click();
-    const drawer = page.getByRole('dialog', { name: t.menu });
-    await drawer.getByRole('button', { name: t.membership }).click();
+    await chooseLanguage(page, lang);
+    await tapDrawerOption(page, lang, t.membership, t.gifts);
+    // The catalogue asks for the rewards once its slider moves.
     await standIn.setNext('/api/member/rewardsList', {
       body: JSON.stringify({ status: 'ok', message: 'Rewards list.', data: LIST }),
     });
-    await drawer.getByRole('button', { name: t.gifts, exact: true }).click();
     await top(page).getByRole('slider').focus();
     await page.keyboard.press('End');
 

@@ -2,33 +2,32 @@ import type { Locator, Page } from '@playwright/test';
 import {
   test,
   expect,
+  chooseLanguage,
   expectAccessible,
-  openLanguageScreen,
+  expectLoaded,
+  expectScreen,
+  menuCell,
+  screenRoot,
   seedSession,
   shot,
+  tapDrawerOption,
   textLayout,
-  topPage,
+  topPage as top,
   touchDrag,
   type Lang,
 } from './support';
-
-const top = topPage;
 
 const LIST = '/api/member/rewardsList';
 const REDEEM = '/api/requestRedeem';
 
 const TEXTS = {
   en: {
-    language: 'EN',
-    menu: 'Menu',
     membership: 'Membership',
     gifts: 'Gifts',
-    catalogue: 'giftsVC',
     slider: 'Points',
     box: (value: number) => `${value} Points`,
     home: 'Home',
     rewardCard: 'if you are our member, valuable gift is awaiting you!',
-    detail: 'RewardDetail',
     title: 'Reward Details',
     name: 'Cinema Ticket',
     redeem: 'Redeem',
@@ -43,16 +42,12 @@ const TEXTS = {
     listFailed: 'The list could not be loaded.',
   },
   ar: {
-    language: 'ع',
-    menu: 'القائمة',
     membership: 'العضوية',
     gifts: 'المكافآت',
-    catalogue: 'ar_giftsVC',
     slider: 'النقاط',
     box: (value: number) => `النقاط ${value} `,
     home: 'الصفحة الرئيسية',
     rewardCard: '!إن كنت من منتسبينا, هدايا قيمْة في انتظارك مع فانتور',
-    detail: 'ar_RewardDetail',
     title: 'التفاصيل',
     name: 'تذكرة سينما',
     redeem: 'استرجاع',
@@ -88,13 +83,9 @@ const upTo = (ceiling: number) => REWARDS.filter(([, points]) => points <= ceili
 /** The language choice, then the drawer's Membership section and its Gifts option. */
 async function openCatalogue(page: Page, lang: Lang): Promise<Locator> {
   const t = TEXTS[lang];
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: t.language, exact: true }).click();
-  await top(page).getByRole('button', { name: t.menu }).click();
-  const drawer = page.getByRole('dialog', { name: t.menu });
-  await drawer.getByRole('button', { name: t.membership }).click();
-  await drawer.getByRole('button', { name: t.gifts, exact: true }).click();
-  await expect(top(page).locator(`[data-screen="${t.catalogue}"]`)).toBeVisible();
+  await chooseLanguage(page, lang);
+  await tapDrawerOption(page, lang, t.membership, t.gifts);
+  await expectScreen(page, lang, 'giftsVC');
   return top(page).getByRole('slider', { name: t.slider });
 }
 
@@ -102,6 +93,17 @@ async function openCatalogue(page: Page, lang: Lang): Promise<Locator> {
 async function ceiling(page: Page): Promise<number> {
   const box = await top(page).locator('.gifts-points-box').textContent();
   return Number(/\d+/.exec(box ?? '')![0]);
+}
+
+/** Expects the picture of every tile to have loaded. */
+async function expectTilePictures(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      top(page)
+        .locator('.reward-tile-picture img')
+        .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
 }
 
 async function expectTiles(page: Page, rewards: Array<[string, number, string]>): Promise<void> {
@@ -140,13 +142,7 @@ for (const lang of ['en', 'ar'] as const) {
     for (const [i, [, , photo]] of REWARDS.entries()) {
       await expect(pictures.nth(i)).toHaveAttribute('src', new RegExp(`/images/rewards/${photo}$`));
     }
-    await expect
-      .poll(() =>
-        pictures.evaluateAll((imgs) =>
-          imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0),
-        ),
-      )
-      .toBe(true);
+    await expectTilePictures(page);
     await expectAccessible(page);
     await shot(page, `gifts-${lang}-390x844`);
     await page.keyboard.press('Home');
@@ -169,7 +165,7 @@ for (const lang of ['en', 'ar'] as const) {
     await top(page)
       .getByRole('button', { name: /Bookstore Voucher/ })
       .click();
-    const detail = top(page).locator('[data-screen="RewardDetail"]');
+    const detail = screenRoot(page, 'en', 'RewardDetail');
     await expect(detail).toBeVisible();
     await expect(detail).toHaveAttribute('lang', 'en');
     await expect(detail.getByRole('heading', { level: 2 })).toHaveText('Bookstore Voucher');
@@ -221,14 +217,10 @@ for (const lang of ['en', 'ar'] as const) {
     page,
     standIn,
   }) => {
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: t.language, exact: true }).click();
-    await top(page)
-      .getByRole('navigation')
-      .getByRole('button', { name: t.home, exact: true })
-      .click();
+    await chooseLanguage(page, lang);
+    await menuCell(page, t.home).click();
     await top(page).getByRole('button', { name: t.rewardCard }).click();
-    const detail = top(page).locator(`[data-screen="${t.detail}"]`);
+    const detail = screenRoot(page, lang, 'RewardDetail');
     await expect(detail.getByRole('heading', { level: 2 })).toHaveText(t.name);
     await expect(detail.getByRole('heading', { level: 1 })).toHaveText(t.title);
     // A label ends as it is read: the Arabic colon on the left, next to its value.
@@ -299,8 +291,7 @@ for (const lang of ['en', 'ar'] as const) {
     consoleLines,
   }) => {
     await seedSession(page);
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: t.language, exact: true }).click();
+    await chooseLanguage(page, lang);
     await top(page).getByRole('button', { name: t.rewardCard }).click();
     await standIn.setNext(REDEEM, {
       status: 500,
@@ -325,14 +316,7 @@ for (const lang of ['en', 'ar'] as const) {
     await slider.focus();
     await page.keyboard.press('End');
     await expectTiles(page, REWARDS);
-    const pictures = top(page).locator('.reward-tile-picture img');
-    await expect
-      .poll(() =>
-        pictures.evaluateAll((imgs) =>
-          imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0),
-        ),
-      )
-      .toBe(true);
+    await expectTilePictures(page);
     // No tile is clipped: each keeps its whole line inside its cell.
     for (const size of [
       { width: 360, height: 640 },
@@ -355,14 +339,8 @@ for (const lang of ['en', 'ar'] as const) {
     await top(page)
       .getByRole('button', { name: /Cinema Ticket/ })
       .click();
-    await expect(top(page).locator('[data-screen="RewardDetail"]')).toBeVisible();
-    await expect
-      .poll(() =>
-        top(page)
-          .locator('.reward-detail-picture img')
-          .evaluate((img: HTMLImageElement) => img.naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    await expectScreen(page, 'en', 'RewardDetail');
+    await expectLoaded(top(page).locator('.reward-detail-picture img'));
     await expectAccessible(page);
     await shot(page, `reward-detail-from-${lang}-catalogue-360x640`);
     await page.setViewportSize({ width: 768, height: 1024 });
@@ -373,15 +351,9 @@ for (const lang of ['en', 'ar'] as const) {
     await page.goBack();
     await page.setViewportSize({ width: 360, height: 640 });
     await top(page).getByRole('button', { name: t.rewardCard }).click();
-    const detail = top(page).locator(`[data-screen="${t.detail}"]`);
+    const detail = screenRoot(page, lang, 'RewardDetail');
     await expect(detail.getByRole('heading', { level: 2 })).toHaveText(t.name);
-    await expect
-      .poll(() =>
-        detail
-          .locator('.reward-detail-picture img')
-          .evaluate((img: HTMLImageElement) => img.naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    await expectLoaded(detail.locator('.reward-detail-picture img'));
     await expectAccessible(page);
     await shot(page, `reward-detail-${lang}-360x640`);
     await page.setViewportSize({ width: 768, height: 1024 });

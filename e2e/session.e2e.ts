@@ -2,20 +2,22 @@ import type { BrowserContext, Page } from '@playwright/test';
 import {
   test,
   expect,
+  chooseLanguage,
+  clearSiteData,
+  deleteProtectedStore,
+  expectScreen,
+  menuCell,
   openLanguageScreen,
+  screenRoot,
   seedSession,
   AMIRA,
   OMAR,
   type Lang,
   type Member,
-  topPage,
+  topPage as top,
 } from './support';
 
-const top = topPage;
-const screenOf = (page: Page, name: string) => top(page).locator(`[data-screen="${name}"]`);
 const signInForm = (page: Page) => page.getByRole('form', { name: 'Login' });
-const menuTab = (page: Page, name: string) =>
-  top(page).getByRole('navigation').getByRole('button', { name, exact: true });
 
 const RECOVERY = '/api/forgot_password';
 const REPORT = '/api/saveLostCardReason';
@@ -33,6 +35,14 @@ async function openTab(context: BrowserContext): Promise<Page> {
   return tab;
 }
 
+/** A new tab of the same browser, on the English sign-in screen. */
+async function signInTab(context: BrowserContext): Promise<Page> {
+  const tab = await openTab(context);
+  await tab.getByRole('button', { name: 'EN', exact: true }).click();
+  await expectScreen(tab, 'en', 'Login');
+  return tab;
+}
+
 async function fillSignIn(page: Page, member: Member): Promise<void> {
   await signInForm(page).getByLabel('Username', { exact: true }).fill(member.username);
   await signInForm(page).getByLabel('Password', { exact: true }).fill(member.password);
@@ -45,7 +55,7 @@ async function signIn(page: Page, member: Member): Promise<void> {
   const greeting = page.getByRole('alertdialog');
   await expect(greeting).toContainText('Good');
   await greeting.getByRole('button', { name: 'OK' }).click();
-  await expect(screenOf(page, 'Profile')).toBeVisible();
+  await expectScreen(page, 'en', 'Profile');
 }
 
 /** With a member signed in, opens a second tab in a language and its card through Membership. */
@@ -53,25 +63,26 @@ async function cardInAnotherTab(page: Page, context: BrowserContext, lang: Lang)
   await seedSession(page);
   const other = await openTab(context);
   await other.getByRole('button', { name: lang === 'en' ? 'EN' : 'ع', exact: true }).click();
-  await menuTab(other, lang === 'en' ? 'Membership' : 'العضوية').click();
-  await expect(screenOf(other, lang === 'en' ? 'Profile' : 'ar_Profile')).toBeVisible();
+  await menuCell(other, lang === 'en' ? 'Membership' : 'العضوية').click();
+  await expectScreen(other, lang, 'Profile');
   return other;
 }
 
 /** Opens the English home screen and signs out from its drawer. */
 async function signOutInEnglish(page: Page): Promise<void> {
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await chooseLanguage(page, 'en');
   await top(page).getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Log Out' }).click();
-  await expect(screenOf(page, 'Login')).toBeVisible();
+  await expectScreen(page, 'en', 'Login');
 }
 
 /** "EN" on the language screen, and whether it opened the home screen (a member is signed in). */
 async function signedInAfterEN(page: Page): Promise<boolean> {
   await page.getByRole('button', { name: 'EN', exact: true }).click();
-  await expect(screenOf(page, 'HomeScreen').or(screenOf(page, 'Login'))).toBeVisible();
-  return screenOf(page, 'HomeScreen').isVisible();
+  await expect(
+    screenRoot(page, 'en', 'HomeScreen').or(screenRoot(page, 'en', 'Login')),
+  ).toBeVisible();
+  return screenRoot(page, 'en', 'HomeScreen').isVisible();
 }
 
 /**
@@ -115,12 +126,12 @@ test.describe('the session across tabs', () => {
     standIn,
   }) => {
     const other = await cardInAnotherTab(page, context, 'en');
-    await expect(screenOf(other, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
+    await expect(screenRoot(other, 'en', 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
 
     await signOutInEnglish(page);
 
     // The other tab shows the sign-in screen, and nothing of the member is left on it.
-    await expect(screenOf(other, 'Login')).toBeVisible();
+    await expectScreen(other, 'en', 'Login');
     await expect(other.getByText('Amira Al Mansouri')).toHaveCount(0);
     await other.goBack();
     await expect(other.getByRole('button', { name: 'EN', exact: true })).toBeVisible();
@@ -139,7 +150,7 @@ test.describe('the session across tabs', () => {
     const other = await cardInAnotherTab(page, context, 'ar');
 
     await signOutInEnglish(page);
-    await expect(screenOf(other, 'ar_Login')).toBeVisible();
+    await expectScreen(other, 'ar', 'Login');
     await expect(other.locator('[data-screen="ar_Profile"]')).toHaveCount(0);
   });
 
@@ -147,18 +158,15 @@ test.describe('the session across tabs', () => {
     page,
     context,
   }) => {
-    const other = await openTab(context);
-    await other.getByRole('button', { name: 'EN', exact: true }).click();
-    await expect(screenOf(other, 'Login')).toBeVisible();
-    await menuTab(other, 'Home').click();
-    await expect(screenOf(other, 'HomeScreen')).toBeVisible();
+    const other = await signInTab(context);
+    await menuCell(other, 'Home').click();
+    await expectScreen(other, 'en', 'HomeScreen');
 
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await chooseLanguage(page, 'en');
     await signIn(page, OMAR);
 
-    await menuTab(other, 'Membership').click();
-    await expect(screenOf(other, 'Profile').getByText('Omar Al Hammadi')).toBeVisible();
+    await menuCell(other, 'Membership').click();
+    await expect(screenRoot(other, 'en', 'Profile').getByText('Omar Al Hammadi')).toBeVisible();
   });
 
   test('another member signing in in another tab: this tab leaves the first member’s card and acts for the new member alone', async ({
@@ -166,27 +174,24 @@ test.describe('the session across tabs', () => {
     context,
     standIn,
   }) => {
-    const other = await openTab(context);
-    await other.getByRole('button', { name: 'EN', exact: true }).click();
-    await expect(screenOf(other, 'Login')).toBeVisible();
+    const other = await signInTab(context);
 
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await chooseLanguage(page, 'en');
     await signIn(page, AMIRA);
-    await expect(screenOf(page, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
+    await expect(screenRoot(page, 'en', 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
 
     const omarsLogin = other.waitForResponse('**/api/member/login');
     await signIn(other, OMAR);
     const omarsToken = ((await (await omarsLogin).json()) as { token: string }).token;
 
     // Amira's card gives way to the home screen, and nothing of hers is left in this tab.
-    await expect(screenOf(page, 'HomeScreen')).toBeVisible();
+    await expectScreen(page, 'en', 'HomeScreen');
     await expect(page.locator('[data-screen="Profile"]')).toHaveCount(0);
     await expect(page.getByText('Amira', { exact: false })).toHaveCount(0);
 
     // What this tab opens next is Omar's, and its requests carry his token with his id.
-    await menuTab(page, 'Membership').click();
-    await expect(screenOf(page, 'Profile').getByText('Omar Al Hammadi')).toBeVisible();
+    await menuCell(page, 'Membership').click();
+    await expect(screenRoot(page, 'en', 'Profile').getByText('Omar Al Hammadi')).toBeVisible();
     await top(page).getByRole('button', { name: 'Member Attendance', exact: true }).click();
     await expect(
       top(page).getByRole('heading', { level: 1, name: 'Member Attendance' }),
@@ -229,8 +234,8 @@ test.describe('the session across tabs', () => {
         first.getByRole('button', { name: 'EN', exact: true }).click(),
         second.getByRole('button', { name: 'EN', exact: true }).click(),
       ]);
-      await expect(screenOf(first, 'Login')).toBeVisible();
-      await expect(screenOf(second, 'Login')).toBeVisible();
+      await expectScreen(first, 'en', 'Login');
+      await expectScreen(second, 'en', 'Login');
 
       // Whichever tab signs in, the next visit finds the member signed in.
       for (const [tab, member] of [
@@ -246,14 +251,7 @@ test.describe('the session across tabs', () => {
       await second.close();
       // Back to a browser that has never run the app.
       await page.goto('/robots.txt');
-      await page.evaluate(async () => {
-        localStorage.clear();
-        await new Promise((resolve, reject) => {
-          const req = indexedDB.deleteDatabase('vantor-protected');
-          req.onsuccess = resolve;
-          req.onerror = () => reject(req.error);
-        });
-      });
+      await clearSiteData(page);
     }
   });
 
@@ -261,23 +259,13 @@ test.describe('the session across tabs', () => {
     page,
     context,
   }) => {
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: 'EN', exact: true }).click();
-    await expect(screenOf(page, 'Login')).toBeVisible();
+    await chooseLanguage(page, 'en');
+    await expectScreen(page, 'en', 'Login');
 
     // Another tab (a newer build, or the browser's own clearing of site data) deletes it.
     const other = await context.newPage();
     await other.goto('/robots.txt');
-    expect(
-      await other.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const req = indexedDB.deleteDatabase('vantor-protected');
-            req.onsuccess = () => resolve('deleted');
-            req.onerror = () => resolve('failed');
-          }),
-      ),
-    ).toBe('deleted');
+    expect(await deleteProtectedStore(other)).toBe('deleted');
 
     await signIn(page, AMIRA);
     const later = await openTab(context);
@@ -301,15 +289,14 @@ test('where IndexedDB fails to open, a member can still sign in for the visit', 
       return request;
     };
   });
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await chooseLanguage(page, 'en');
   await signIn(page, AMIRA);
-  await expect(screenOf(page, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
+  await expect(screenRoot(page, 'en', 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
   // The card opens through the Membership tab too: the token is kept for this visit.
-  await menuTab(page, 'Home').click();
-  await expect(screenOf(page, 'HomeScreen')).toBeVisible();
-  await menuTab(page, 'Membership').click();
-  await expect(screenOf(page, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
+  await menuCell(page, 'Home').click();
+  await expectScreen(page, 'en', 'HomeScreen');
+  await menuCell(page, 'Membership').click();
+  await expect(screenRoot(page, 'en', 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
   expect(
     consoleLines.some((line) => line.startsWith('Protected storage could not be opened')),
   ).toBe(true);
@@ -338,14 +325,13 @@ test('where the site storage is blocked, a member can still choose a language an
       throw denied();
     };
   });
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: 'EN', exact: true }).click();
-  await expect(screenOf(page, 'Login')).toBeVisible();
+  await chooseLanguage(page, 'en');
+  await expectScreen(page, 'en', 'Login');
   await signIn(page, AMIRA);
-  await expect(screenOf(page, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
-  await menuTab(page, 'Home').click();
-  await menuTab(page, 'Membership').click();
-  await expect(screenOf(page, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
+  await expect(screenRoot(page, 'en', 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
+  await menuCell(page, 'Home').click();
+  await menuCell(page, 'Membership').click();
+  await expect(screenRoot(page, 'en', 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
   const warnings = consoleLines.filter((line) => line.includes('will not outlive this visit'));
   expect(warnings).toEqual([
     'Site storage cannot be read (SecurityError): the session will not outlive this visit.',
@@ -357,17 +343,15 @@ test('a 200 whose body cannot be decoded counts as success where only the status
   page,
   standIn,
 }) => {
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await chooseLanguage(page, 'en');
   await standIn.setNext(RECOVERY, UNDECODABLE);
   expect(await sendRecovery(page)).toBe(
     'If the account exists, password reset instructions have been sent.',
   );
 
   await seedSession(page);
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: 'EN', exact: true }).click();
-  await menuTab(page, 'Membership').click();
+  await chooseLanguage(page, 'en');
+  await menuCell(page, 'Membership').click();
   await top(page).getByRole('button', { name: 'Lost Card?' }).click();
   const dialog = page.getByRole('dialog', { name: 'Lost Card?' });
   await dialog.getByRole('button', { name: 'Lost the card', exact: true }).click();
@@ -391,7 +375,7 @@ test('a late sign-in answer goes to the sign-in page that asked, and nowhere els
   await expect(page.getByRole('button', { name: 'EN', exact: true })).toBeVisible();
   await login.release();
   await page.getByRole('button', { name: 'EN', exact: true }).click();
-  await expect(screenOf(page, 'Login')).toBeVisible();
+  await expectScreen(page, 'en', 'Login');
 
   // The drawer opened meanwhile closes, and the card takes the sign-in page's place.
   await fillSignIn(page, AMIRA);
@@ -400,7 +384,7 @@ test('a late sign-in answer goes to the sign-in page that asked, and nowhere els
   await login.release();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog', { name: 'Menu' })).toHaveCount(0);
-  await expect(screenOf(page, 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
+  await expect(screenRoot(page, 'en', 'Profile').getByText('Amira Al Mansouri')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: 'EN', exact: true })).toBeVisible();
 
@@ -408,13 +392,13 @@ test('a late sign-in answer goes to the sign-in page that asked, and nowhere els
   await page.getByRole('button', { name: 'EN', exact: true }).click();
   await top(page).getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Log Out' }).click();
-  await expect(screenOf(page, 'Login')).toBeVisible();
+  await expectScreen(page, 'en', 'Login');
   await fillSignIn(page, OMAR);
-  await menuTab(page, 'Home').click();
-  await expect(screenOf(page, 'HomeScreen')).toBeVisible();
+  await menuCell(page, 'Home').click();
+  await expectScreen(page, 'en', 'HomeScreen');
   await login.release();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-  await expect(screenOf(page, 'Profile').getByText('Omar Al Hammadi')).toBeVisible();
+  await expect(screenRoot(page, 'en', 'Profile').getByText('Omar Al Hammadi')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: 'EN', exact: true })).toBeVisible();
 });
@@ -425,9 +409,8 @@ test('the lost-card dialog closed and opened again while its report is on its wa
 }) => {
   await seedSession(page);
   const report = await holdAnswers(page, REPORT);
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: 'EN', exact: true }).click();
-  await menuTab(page, 'Membership').click();
+  await chooseLanguage(page, 'en');
+  await menuCell(page, 'Membership').click();
   const openDialog = async () => {
     await top(page).getByRole('button', { name: 'Lost Card?' }).click();
     return page.getByRole('dialog', { name: 'Lost Card?' });
@@ -446,6 +429,6 @@ test('the lost-card dialog closed and opened again while its report is on its wa
   await expect(alert).toContainText('Lost Card reported successfully!');
   await expect(again).toHaveCount(0);
   await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(screenOf(page, 'Profile')).toBeVisible();
+  await expectScreen(page, 'en', 'Profile');
   expect(await standIn.requestsTo(REPORT)).toHaveLength(1);
 });

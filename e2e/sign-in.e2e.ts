@@ -2,13 +2,17 @@ import type { Page } from '@playwright/test';
 import {
   test,
   expect,
+  chooseLanguage,
+  clearSiteData,
   expectAccessible,
-  openLanguageScreen,
+  protectedNames,
   shot,
+  storedKey,
+  storedValue,
   md5,
   AMIRA,
   OMAR,
-  topPage,
+  topPage as top,
 } from './support';
 
 interface LangCase {
@@ -79,14 +83,11 @@ const LANGS: LangCase[] = [
   },
 ];
 
-const top = topPage;
-
 for (const t of LANGS) {
   const form = (page: Page) => page.getByRole('form', { name: t.form });
 
   async function openSignIn(page: Page): Promise<void> {
-    await openLanguageScreen(page);
-    await page.getByRole('button', { name: t.box, exact: true }).click();
+    await chooseLanguage(page, t.lang);
     await expect(form(page)).toBeVisible();
   }
 
@@ -155,31 +156,14 @@ for (const t of LANGS) {
     expect(request!.body).toBe(`username=amira&password=${md5('Vantor2026')}`);
 
     // The member values in the preferences store, the token sealed in IndexedDB only.
-    const stored = await page.evaluate(async () => {
-      const plain = Object.fromEntries(
-        Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? '']),
-      );
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('vantor-protected', 1);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const sealed = await new Promise<unknown>((resolve) => {
-        const req = db.transaction('entries').objectStore('entries').get('token');
-        req.onsuccess = () => resolve(req.result);
-      });
-      db.close();
-      return { plain, hasSealedToken: sealed !== undefined && sealed !== null };
-    });
-    expect(stored.hasSealedToken).toBe(true);
-    expect(Object.keys(stored.plain)).not.toContain('vantor.token');
-    const value = (key: string) => JSON.parse(stored.plain[`vantor.${key}`] ?? 'null')?.value;
-    expect(value('username')).toBe('amira');
-    expect(value('id')).toBe('17');
-    expect(value('name_first')).toBe('Amira');
-    expect(value('name_first_ar')).toBe('أميرة');
-    expect(value('branchName')).toBe('Benmere Youth Center');
-    expect(value('islogin')).toBe(true);
+    expect(await protectedNames(page)).toContain('token');
+    expect(await page.evaluate(() => Object.keys(localStorage))).not.toContain(storedKey('token'));
+    expect(await storedValue(page, 'username')).toBe('amira');
+    expect(await storedValue(page, 'id')).toBe('17');
+    expect(await storedValue(page, 'name_first')).toBe('Amira');
+    expect(await storedValue(page, 'name_first_ar')).toBe('أميرة');
+    expect(await storedValue(page, 'branchName')).toBe('Benmere Youth Center');
+    expect(await storedValue(page, 'islogin')).toBe(true);
 
     await greeting.getByRole('button', { name: 'OK' }).click();
     await expect(greeting).toHaveCount(0);
@@ -207,14 +191,7 @@ for (const t of LANGS) {
       expect(await greeting.locator('p').textContent()).toBe(message);
       await greeting.getByRole('button', { name: 'OK' }).click();
       // Start again from a signed-out store, as after sign-out.
-      await page.evaluate(() => localStorage.clear());
-      await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const req = indexedDB.deleteDatabase('vantor-protected');
-            req.onsuccess = req.onerror = req.onblocked = resolve;
-          }),
-      );
+      await clearSiteData(page);
     }
   });
 
@@ -245,7 +222,9 @@ for (const t of LANGS) {
     await alert.getByRole('button', { name: 'OK' }).click();
 
     await expect(form(page)).toBeVisible();
-    expect(await page.evaluate(() => Object.keys(localStorage))).not.toContain('vantor.username');
+    expect(await page.evaluate(() => Object.keys(localStorage))).not.toContain(
+      storedKey('username'),
+    );
     expect(await standIn.requestsTo('/api/member/login')).toHaveLength(3);
   });
 
@@ -275,7 +254,7 @@ for (const t of LANGS) {
     await alert.getByRole('button', { name: t.ok }).click();
     await expect(alert).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 1, name: t.card })).toHaveCount(0);
-    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['vantor.logout']);
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([storedKey('logout')]);
 
     // The next visit finds nobody signed in.
     await openSignIn(page);

@@ -2,8 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import {
   test,
   expect,
+  chooseLanguage,
   expectAccessible,
-  openLanguageScreen,
+  expectLoaded,
+  expectScreen,
+  menuCell,
   seedSession,
   shot,
   topPage as top,
@@ -80,7 +83,6 @@ const TRACKS: Track[] = [
 
 const TEXTS = {
   en: {
-    language: 'EN',
     whatsOn: "What's On?",
     ourTracks: 'Our Tracks',
     membership: 'Membership',
@@ -89,7 +91,6 @@ const TEXTS = {
     headingWeight: '200',
   },
   ar: {
-    language: 'ع',
     whatsOn: 'ما الجديد؟',
     ourTracks: 'مساراتنا',
     membership: 'العضوية',
@@ -98,37 +99,20 @@ const TEXTS = {
   },
 };
 
-const shown = (name: string, lang: Lang) => (lang === 'ar' ? `ar_${name}` : name);
-
-async function expectScreen(page: Page, name: string, lang: Lang): Promise<void> {
-  await expect(top(page).locator(`[data-screen="${shown(name, lang)}"]`)).toBeVisible();
-}
-
-const cell = (page: Page, label: string) =>
-  top(page).getByRole('navigation').getByRole('button', { name: label, exact: true });
-
 const entry = (page: Page, label: string) =>
   top(page).getByRole('list').getByRole('button', { name: label, exact: true });
 
 /** Language choice, then the What's On? tab of the screen it opens: the tracks overview. */
 async function openOverview(page: Page, lang: Lang): Promise<void> {
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: TEXTS[lang].language, exact: true }).click();
-  await cell(page, TEXTS[lang].whatsOn).click();
-  await expectScreen(page, 'OurTrack', lang);
+  await chooseLanguage(page, lang);
+  await menuCell(page, TEXTS[lang].whatsOn).click();
+  await expectScreen(page, lang, 'OurTrack');
 }
 
 async function openTrack(page: Page, lang: Lang, track: Track): Promise<void> {
   await entry(page, track.label[lang]).click();
-  await expectScreen(page, track.name, lang);
+  await expectScreen(page, lang, track.name);
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(track.title[lang]);
-}
-
-/** A picture has loaded and is drawn at its box's size. */
-async function expectPicture(picture: Locator): Promise<void> {
-  await expect
-    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-    .toBeGreaterThan(0);
 }
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
@@ -158,10 +142,10 @@ for (const lang of ['en', 'ar'] as const) {
       expect(
         await headings.evaluateAll((all) => all.map((h) => getComputedStyle(h).fontWeight)),
       ).toEqual(Array.from({ length: await headings.count() }, () => t.headingWeight));
-      await expectPicture(top(page).locator('.track-icon'));
+      await expectLoaded(top(page).locator('.track-icon'));
       if (track.name === 'Sports') await expectAccessible(page);
       await top(page).getByRole('button', { name: t.back }).click();
-      await expectScreen(page, 'OurTrack', lang);
+      await expectScreen(page, lang, 'OurTrack');
     }
   });
 
@@ -172,21 +156,21 @@ for (const lang of ['en', 'ar'] as const) {
     await openTrack(page, lang, TRACKS[2]!);
     const depth = await page.evaluate(() => history.length);
     for (const label of [t.whatsOn, t.ourTracks]) {
-      await expect(cell(page, label)).toHaveAttribute('aria-current', 'page');
-      await cell(page, label).click();
+      await expect(menuCell(page, label)).toHaveAttribute('aria-current', 'page');
+      await menuCell(page, label).click();
     }
     // Another tap that does open a page shows that the two before it opened nothing.
-    await cell(page, t.membership).click();
-    await expectScreen(page, 'Login', lang);
+    await menuCell(page, t.membership).click();
+    await expectScreen(page, lang, 'Login');
     expect(await page.evaluate(() => history.length)).toBe(depth + 1);
     await page.goBack();
-    await expectScreen(page, 'Arts', lang);
+    await expectScreen(page, lang, 'Arts');
 
     await seedSession(page);
     await openOverview(page, lang);
     await openTrack(page, lang, TRACKS[0]!);
-    await cell(page, t.membership).click();
-    await expectScreen(page, 'Profile', lang);
+    await menuCell(page, t.membership).click();
+    await expectScreen(page, lang, 'Profile');
   });
 }
 
@@ -283,7 +267,7 @@ for (const lang of ['en', 'ar'] as const) {
       await page.setViewportSize(size);
       const at = `${size.width}x${size.height}`;
       await openOverview(page, lang);
-      await expectPicture(top(page).locator('.picture-header-top img'));
+      await expectLoaded(top(page).locator('.picture-header-top img'));
       // A label of one word is never broken (Entrepreneurship only just fits a 360-wide share).
       for (const track of TRACKS.filter(({ label }) => !label[lang].includes(' '))) {
         const label = entry(page, track.label[lang]).locator('.our-track-label');
@@ -296,10 +280,10 @@ for (const lang of ['en', 'ar'] as const) {
       await shot(page, `tracks-overview-${lang}-${at}`);
       for (const track of [TRACKS[0]!, TRACKS[1]!, TRACKS[2]!]) {
         await openTrack(page, lang, track);
-        await expectPicture(top(page).locator('.picture-header-top img'));
+        await expectLoaded(top(page).locator('.picture-header-top img'));
         await shot(page, `tracks-${track.name}-${lang}-${at}`);
         await top(page).getByRole('button', { name: TEXTS[lang].back }).click();
-        await expectScreen(page, 'OurTrack', lang);
+        await expectScreen(page, lang, 'OurTrack');
       }
     }
   });

@@ -1,20 +1,23 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { EVENTS, PROGRAMS } from '../stand-in/data.mjs';
 import {
   test,
   expect,
+  chooseLanguage,
   expectAccessible,
-  openLanguageScreen,
+  expectLoaded,
+  expectScreen,
+  menuCell,
   seedSession,
   shot,
+  storedValue,
+  tapDrawerOption,
   touchDrag,
   type Lang,
-  topPage,
+  topPage as top,
 } from './support';
 
 type Kind = 'programs' | 'events';
-
-const top = topPage;
 
 const SCREENS: Record<Kind, { name: string; records: typeof PROGRAMS; path: string }> = {
   programs: { name: 'Programs', records: PROGRAMS, path: '/api/member/programList' },
@@ -23,14 +26,13 @@ const SCREENS: Record<Kind, { name: string; records: typeof PROGRAMS; path: stri
 
 const TEXTS: Record<
   Lang,
-  { whatsOn: string; register: string; yes: string; menu: string } & Record<Kind, string> &
+  { whatsOn: string; register: string; yes: string } & Record<Kind, string> &
     Record<`next-${Kind}`, string>
 > = {
   en: {
     whatsOn: "What's On?",
     register: 'Register',
     yes: 'Yes',
-    menu: 'Menu',
     programs: 'Programs',
     events: 'Events',
     'next-programs': 'Next program',
@@ -40,7 +42,6 @@ const TEXTS: Record<
     whatsOn: 'ما الجديد؟',
     register: 'تسجيل',
     yes: 'نعم',
-    menu: 'القائمة',
     programs: 'البرامج',
     events: 'الفعاليات',
     'next-programs': 'البرنامج التالي',
@@ -51,41 +52,18 @@ const TEXTS: Record<
 /** From the language choice, through the home screen and the What's On? row, to the screen. */
 async function openFromMenu(page: Page, lang: Lang, kind: Kind): Promise<void> {
   await seedSession(page);
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: lang === 'ar' ? 'ع' : 'EN', exact: true }).click();
-  await top(page)
-    .getByRole('navigation')
-    .getByRole('button', { name: TEXTS[lang].whatsOn, exact: true })
-    .click();
+  await chooseLanguage(page, lang);
+  await menuCell(page, TEXTS[lang].whatsOn).click();
   await top(page).getByRole('button', { name: TEXTS[lang][kind], exact: true }).click();
-  await expectScreen(page, lang, kind);
+  await expectScreen(page, lang, SCREENS[kind].name);
 }
 
 /** From the language choice, through the drawer's What's On? section, to the events. */
 async function openEventsFromDrawer(page: Page, lang: Lang): Promise<void> {
   const t = TEXTS[lang];
-  await openLanguageScreen(page);
-  await page.getByRole('button', { name: lang === 'ar' ? 'ع' : 'EN', exact: true }).click();
-  await top(page).getByRole('button', { name: t.menu }).click();
-  const drawer = page.getByRole('dialog', { name: t.menu });
-  await drawer.getByRole('button', { name: t.whatsOn }).click();
-  await drawer.getByRole('button', { name: t.events, exact: true }).click();
-  await expectScreen(page, lang, 'events');
-}
-
-async function expectScreen(page: Page, lang: Lang, kind: Kind): Promise<void> {
-  const name = SCREENS[kind].name;
-  await expect(top(page).locator('[data-screen]').first()).toHaveAttribute(
-    'data-screen',
-    lang === 'ar' ? `ar_${name}` : name,
-  );
-}
-
-async function expectLoaded(picture: Locator, file: string): Promise<void> {
-  await expect(picture).toHaveAttribute('src', new RegExp(`/images/programs/${file}$`));
-  await expect
-    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-    .toBeGreaterThan(0);
+  await chooseLanguage(page, lang);
+  await tapDrawerOption(page, lang, t.whatsOn, t.events);
+  await expectScreen(page, lang, SCREENS.events.name);
 }
 
 /** Expects the screen to show this record in front and in its details. */
@@ -106,8 +84,9 @@ async function expectRecord(page: Page, lang: Lang, record: (typeof PROGRAMS)[nu
     : [`${record.start_date} - ${record.end_date}`, `${record.from_time} - ${record.to_time}`];
   await expect(rows.nth(2)).toContainText(dates);
   await expect(rows.nth(3)).toContainText(times);
-  await expectLoaded(screen.locator('.program-list-picture img'), String(record.image));
-  await expectLoaded(screen.locator('.card-stack-card[data-depth="0"] img'), String(record.image));
+  const picture = `/images/programs/${String(record.image)}`;
+  await expectLoaded(screen.locator('.program-list-picture img'), picture);
+  await expectLoaded(screen.locator('.card-stack-card[data-depth="0"] img'), picture);
 }
 
 /** Expects this record in front: its title, and its picture in the header and on the card. */
@@ -181,10 +160,7 @@ for (const lang of ['en', 'ar'] as const) {
     const signInQuestion = page.getByRole('alertdialog');
     await expect(signInQuestion).toContainText(lang === 'ar' ? 'تسجيل الدخول' : 'Please Login');
     await signInQuestion.getByRole('button', { name: t.yes }).click();
-    await expect(top(page).locator('[data-screen]').first()).toHaveAttribute(
-      'data-screen',
-      lang === 'ar' ? 'ar_Login' : 'Login',
-    );
+    await expectScreen(page, lang, 'Login');
   });
 
   test(`${lang}: signed in, "Yes" registers the card in front, once`, async ({ page, standIn }) => {
@@ -211,9 +187,9 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(outcome).toContainText('You have registered successfully.');
     const sent = await standIn.requestsTo('/api/member/eventRegister');
     expect(sent).toHaveLength(1);
-    expect(sent[0]!.body).toBe(
-      `{"user_id":"${await memberId(page)}","program_id":"${EVENTS[2]!.id}"}`,
-    );
+    // The signed-in member's id, as the app stores it.
+    const memberId = await storedValue(page, 'id');
+    expect(sent[0]!.body).toBe(`{"user_id":"${memberId}","program_id":"${EVENTS[2]!.id}"}`);
     expect(sent[0]!.headers.authorization).toBe(`Bearer ${token}`);
     await shot(page, `events-${lang}-registered`);
     await outcome.getByRole('button', { name: 'OK' }).click();
@@ -245,12 +221,4 @@ for (const lang of ['en', 'ar'] as const) {
       await shot(page, `${kind}-${lang}-360x640-bottom`);
     });
   }
-}
-
-/** The signed-in member's id as the app stores it. */
-function memberId(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const stored = localStorage.getItem('vantor.id');
-    return stored ? (JSON.parse(stored) as { value: string }).value : '';
-  });
 }

@@ -14,7 +14,15 @@ export {
   storeTexts,
 } from './stored-session';
 export { expectScreen, menuCell, screenName, screenRoot, topPage } from './look-ups';
-export { chooseLanguage, openCard, openLanguageScreen, openNews } from './openers';
+export {
+  chooseLanguage,
+  openCard,
+  openContact,
+  openFeedback,
+  openLanguageScreen,
+  openNews,
+  tapDrawerOption,
+} from './openers';
 export { expectLoaded } from './pictures';
 export { fieldTextLayout, textLayout, type TextLayout } from './text-layout';
 export { touchDrag } from './touch';

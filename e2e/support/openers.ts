@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { Lang } from '../../src/platform/lang';
 import { expectScreen, menuCell, topPage } from './look-ups';
 import { seedSession } from './stored-session';
@@ -62,4 +62,42 @@ export async function openNews(page: Page, lang: Lang): Promise<void> {
   await chooseLanguage(page, lang);
   await menuCell(page, MEDIA[lang]).click();
   await expectScreen(page, lang, 'News');
+}
+
+const CONTACT_ROAD = {
+  en: { contactUs: 'Contact Us', feedback: 'Send your feedback' },
+  ar: { contactUs: 'تواصل معنا', feedback: 'أرسل ملاحظاتك' },
+} as const;
+
+/** The language choice, then "Contact Us" of the screen it opens: the contact page. */
+export async function openContact(page: Page, lang: Lang): Promise<void> {
+  await chooseLanguage(page, lang);
+  await menuCell(page, CONTACT_ROAD[lang].contactUs).click();
+  await expectScreen(page, lang, 'ReachUs');
+}
+
+/** The feedback form, opened from the contact page's button. */
+export async function openFeedback(page: Page, lang: Lang): Promise<Locator> {
+  await openContact(page, lang);
+  await topPage(page).getByRole('button', { name: CONTACT_ROAD[lang].feedback }).click();
+  await expectScreen(page, lang, 'SubmitFeedback');
+  return topPage(page).getByRole('form');
+}
+
+const MENU: Record<Lang, string> = { en: 'Menu', ar: 'القائمة' };
+
+/**
+ * Opens the drawer from the top page's menu button, unfolds one of its sections and taps an
+ * option of it.
+ */
+export async function tapDrawerOption(
+  page: Page,
+  lang: Lang,
+  section: string,
+  option: string,
+): Promise<void> {
+  await topPage(page).getByRole('button', { name: MENU[lang] }).click();
+  const drawer = page.getByRole('dialog', { name: MENU[lang] });
+  await drawer.getByRole('button', { name: section }).click();
+  await drawer.getByRole('button', { name: option, exact: true }).click();
 }
