@@ -7,6 +7,7 @@ import { obtainSessionStore } from '../../platform/session/session-store';
 import { fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { renderStack } from '../../test/render-screen';
+import { settle } from '../../test/settle';
 import { ar_Profile, Profile, readCardData } from './profile-screen';
 import type { SessionKey } from '../../platform/session/session-keys';
 
@@ -203,7 +204,7 @@ describe('lost-card report', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
     expect(alertText()).toBe('Select Reason');
     expect(screen.queryByRole('group', { name: 'Lost Card?' })).toBeNull();
-    await act(async () => {});
+    await settle();
     expect(requests).toHaveLength(0);
   });
 
@@ -322,7 +323,7 @@ describe('lost-card report', () => {
     act(() => navigator.pop());
     expect(navigator.depth).toBe(1);
     await act(async () => held.open());
-    await act(async () => {});
+    await settle();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(navigator.depth).toBe(1);
   });

@@ -8,6 +8,7 @@ import type { QRViewProps } from '../../controls/qr-view/qr-view';
 import type { ScannedCode } from '../../platform/qr-scanner/qr-view-controller';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import { fakeScreens, renderStack } from '../../test/render-screen';
+import { settle } from '../../test/settle';
 import { QRViewExample } from './qr-view-example';
 
 keepTokenInMemory();
@@ -184,7 +185,7 @@ describe('QR scanner', () => {
     await waitFor(() => expect(screen.queryByTestId('camera')).toBeNull());
     held.open();
     await act(() => held.promise);
-    await act(async () => {});
+    await settle();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(document.querySelector('[data-screen="Profile"]')).toBeNull();
   });
