@@ -47,33 +47,33 @@ export function launchBrowser(executablePath, extraArgs = []) {
 
 /**
  * Installed in every page before its own scripts run. `window.__bench` keeps the times of taps
- * (pointerdown) and history traversals (popstate), every long task, and `painted(spec)`: the
- * time at which the first frame in which the spec holds has been drawn (the start of the frame
- * after it). A spec names texts that
+ * (pointerdown) and history traversals (popstate), every long task, and `painted(goal)`: the
+ * time at which the first frame in which the goal holds has been drawn (the start of the frame
+ * after it). A goal names texts that
  * must be shown (a selector whose first match has a non-blank text), pictures that must be
  * loaded (at least `min` matches of a selector, all of them complete) and a video that must show
  * a frame (a selector whose first match is playing and has one).
  */
 function probe() {
-  /** @type {{ inputs: number[], pops: number[], longTasks: { start: number, duration: number }[], painted: (spec: any) => Promise<number> }} */
+  /** @type {{ inputs: number[], pops: number[], longTasks: { start: number, duration: number }[], painted: (goal: any) => Promise<number> }} */
   const bench = {
     inputs: [],
     pops: [],
     longTasks: [],
-    painted: (spec) =>
+    painted: (goal) =>
       new Promise((resolve) => {
         const holds = () => {
-          for (const selector of spec.texts ?? []) {
+          for (const selector of goal.texts ?? []) {
             const found = document.querySelector(selector);
             if (!found || (found.textContent ?? '').trim() === '') return false;
           }
-          if (spec.pictures) {
-            const pictures = [...document.querySelectorAll(spec.pictures.selector)];
-            if (pictures.length < spec.pictures.min) return false;
+          if (goal.pictures) {
+            const pictures = [...document.querySelectorAll(goal.pictures.selector)];
+            if (pictures.length < goal.pictures.min) return false;
             if (!pictures.every((img) => img.complete && img.naturalWidth > 0)) return false;
           }
-          if (spec.video) {
-            const video = document.querySelector(spec.video);
+          if (goal.video) {
+            const video = document.querySelector(goal.video);
             if (!(video instanceof HTMLVideoElement) || video.paused) return false;
             if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return false;
             if (video.videoWidth === 0) return false;
@@ -152,20 +152,20 @@ export async function phonePage(browser, { slow, permissions = [] }) {
 
 /**
  * Taps `target` and measures, in the page's own clock, from the tap (its pointerdown) until the
- * first frame that shows each spec has been drawn.
+ * first frame that shows each goal has been drawn.
  * @param {import('@playwright/test').Page} page
  * @param {import('@playwright/test').Locator} target
- * @param {Record<string, object>} specs
- * @returns {Promise<Record<string, number>>} milliseconds from the tap, by spec name
+ * @param {Record<string, object>} goals
+ * @returns {Promise<Record<string, number>>} milliseconds from the tap, by goal name
  */
-export async function tapUntilPainted(page, target, specs) {
-  const names = Object.keys(specs);
+export async function tapUntilPainted(page, target, goals) {
+  const names = Object.keys(goals);
   const before = await page.evaluate(() => window.__bench.inputs.length);
   await page.evaluate(
-    ({ names, specs }) => {
-      window.__benchPainted = names.map((name) => window.__bench.painted(specs[name]));
+    ({ names, goals }) => {
+      window.__benchPainted = names.map((name) => window.__bench.painted(goals[name]));
     },
-    { names, specs },
+    { names, goals },
   );
   await target.tap();
   const { tap, painted } = await page.evaluate(

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenName } from '../app-shell/screens/screen-names';
 import type { Lang } from '../platform/lang';
 import { answersReceived, fakeServer, gate, okAnswer, type FakeAnswer } from '../test/fake-server';
 import { keepTokenInMemory } from '../test/memory-store';
-import { renderScreen } from '../test/render-screen';
+import { PAGE_BELOW, renderOverPage, renderScreen, topScreen } from '../test/render-screen';
+import { SCREENS } from '../screens/screen-table';
 // Loaded with the test file, so that the screen table's lazy loads find the modules ready.
 import '../about/centres/centre-pages';
 import '../contact/reach-us/reach-us-screen';
@@ -144,9 +145,13 @@ describe('the map tap', () => {
     const held = gate();
     const server = fakeServer({ [BRANCHES]: { status: 500, body: '', hold: held.promise } });
     const lines = recordConsole();
-    const page = await renderScreen('LudrinYouthCenter', 'ar');
+    const navigator = await renderOverPage(
+      SCREENS.route('LudrinYouthCenter', 'ar', undefined),
+      'ar_LudrinYouthCenter',
+    );
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    page.unmount();
+    act(() => navigator.pop());
+    await waitFor(() => expect(topScreen()).toBe(PAGE_BELOW));
     held.open();
     await answersReceived(server);
     expect(lines).toEqual([]);

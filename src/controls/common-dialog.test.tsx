@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorApi } from '../platform/navigator/navigator';
 import { renderPageStack } from '../test/render-screen';
+import { settle } from '../test/settle';
 import { CommonDialog, type DialogHandle } from './common-dialog';
 
 let navigator: NavigatorApi;
@@ -49,7 +50,7 @@ describe('CommonDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(dialogShown()).toBe(false);
     expect(screen.getByText('The page below')).toBeInTheDocument();
-    await act(async () => {});
+    await settle();
     expect(dialog.isClosed()).toBe(true);
   });
 

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useEffect } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PROGRAMS, EVENTS } from '../../stand-in/data.mjs';
 import type { Lang } from '../platform/lang';
-import { useNavigator, type NavigatorApi } from '../platform/navigator/navigator';
 import { serverOrigin } from '../platform/settings';
 import { obtainSessionStore } from '../platform/session/session-store';
 import { answersReceived, fakeServer, gate, okAnswer, type FakeAnswer } from '../test/fake-server';
 import { keepTokenInMemory } from '../test/memory-store';
-import { fakeScreens, renderScreen, renderStack, topScreen } from '../test/render-screen';
+import {
+  fakeScreens,
+  renderOverPage,
+  renderScreen,
+  renderStack,
+  topScreen,
+} from '../test/render-screen';
 import { SCREENS } from '../screens/screen-table';
 import { OUTCOME_TEXTS } from './registration-outcome';
 import { settle } from '../test/settle';
@@ -279,23 +283,7 @@ describe('registration', () => {
     const server = fakeServer();
     const held = gate();
     server.setNext(REGISTER, { ...okAnswer({}), hold: held.promise });
-    let navigator: NavigatorApi | undefined;
-    function Below() {
-      const pages = useNavigator();
-      useEffect(() => {
-        navigator = pages;
-      });
-      return (
-        <button
-          type="button"
-          onClick={() => void pages.push(SCREENS.route('Programs', 'en', undefined))}
-        >
-          open
-        </button>
-      );
-    }
-    renderStack(() => <Below />);
-    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    const navigator = await renderOverPage(SCREENS.route('Programs', 'en', undefined), 'Programs');
     await signIn();
     await cardsShown();
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
@@ -303,9 +291,9 @@ describe('registration', () => {
     fireEvent.click(within(question()).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(server.requests.some((r) => r.path === REGISTER)).toBe(true));
     await act(async () => {
-      navigator!.pop();
+      navigator.pop();
       await Promise.resolve();
-      navigator!.pop();
+      navigator.pop();
     });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Register' })).toBeNull());
     held.open();

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { useNavigator, type NavigatorApi } from '../../platform/navigator/navigator';
+import type { NavigatorApi } from '../../platform/navigator/navigator';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import {
   answersReceived,
@@ -12,7 +12,7 @@ import {
   type FakeServer,
 } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
-import { renderScreen, renderStack, waitForScreen } from '../../test/render-screen';
+import { PAGE_BELOW, renderOverPage, renderScreen, topScreen } from '../../test/render-screen';
 import { ar_SubmitFeedback, SubmitFeedback } from './submit-feedback-screen';
 
 keepTokenInMemory();
@@ -69,26 +69,15 @@ const TYPED: Values = {
 
 let navigator: NavigatorApi;
 
-function Below({ Form }: { Form: () => ReactElement }) {
-  const pages = useNavigator();
-  useEffect(() => {
-    navigator = pages;
-  });
-  return (
-    <button type="button" onClick={() => void pages.push(() => <Form />)}>
-      open form
-    </button>
-  );
-}
-
 describe.each(LANGS)('the feedback form ($lang)', (t) => {
   const open = async (signedInAs?: string) => {
     if (signedInAs !== undefined) {
       await (await obtainSessionStore()).setString('id', signedInAs);
     }
-    renderStack(() => <Below Form={t.Form} />);
-    fireEvent.click(screen.getByRole('button', { name: 'open form' }));
-    await waitForScreen(t.lang === 'ar' ? 'ar_SubmitFeedback' : 'SubmitFeedback');
+    navigator = await renderOverPage(
+      () => <t.Form />,
+      t.lang === 'ar' ? 'ar_SubmitFeedback' : 'SubmitFeedback',
+    );
     await screen.findByRole('textbox', { name: t.name });
     return userEvent.setup();
   };
@@ -224,7 +213,7 @@ describe.each(LANGS)('the feedback form ($lang)', (t) => {
     await user.click(screen.getByRole('button', { name: t.submit }));
     await waitFor(() => expect(posts(server)).toHaveLength(1));
     act(() => navigator.pop());
-    await screen.findByRole('button', { name: 'open form' });
+    await waitFor(() => expect(topScreen()).toBe(PAGE_BELOW));
     act(() => held.open());
     await answersReceived(server);
     expect(screen.queryByRole('alertdialog')).toBeNull();

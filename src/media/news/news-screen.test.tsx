@@ -3,9 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { Lang } from '../../platform/lang';
 import { serverOrigin } from '../../platform/settings';
-import { fakeServer, gate, okAnswer, type FakeAnswer } from '../../test/fake-server';
+import {
+  answersReceived,
+  fakeServer,
+  gate,
+  okAnswer,
+  type FakeAnswer,
+} from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
-import { renderScreen } from '../../test/render-screen';
+import { PAGE_BELOW, renderOverPage, renderScreen, topScreen } from '../../test/render-screen';
+import { SCREENS } from '../../screens/screen-table';
 import { newsPage } from '../../test/sample-lists';
 // Loaded with the file, so that the first test does not wait for the screen's code.
 import './news-screen';
@@ -174,11 +181,14 @@ describe('news screen', () => {
 
   it('changes nothing when the answer comes after the page was closed', async () => {
     const held = gate();
-    fakeServer({ [PATH]: { ...okAnswer(newsPage(FIVE)), hold: held.promise } });
+    const server = fakeServer({ [PATH]: { ...okAnswer(newsPage(FIVE)), hold: held.promise } });
     const error = vi.spyOn(console, 'error');
-    const { unmount } = await renderScreen('News', 'en');
-    unmount();
-    await act(async () => held.open());
+    const navigator = await renderOverPage(SCREENS.route('News', 'en', {}), 'News');
+    act(() => navigator.pop());
+    await waitFor(() => expect(topScreen()).toBe(PAGE_BELOW));
+    held.open();
+    await answersReceived(server);
     expect(error).not.toHaveBeenCalled();
+    expect(topScreen()).toBe(PAGE_BELOW);
   });
 });

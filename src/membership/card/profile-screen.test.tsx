@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useNavigator, type NavigatorApi } from '../../platform/navigator/navigator';
+import type { NavigatorApi } from '../../platform/navigator/navigator';
 import { serverOrigin } from '../../platform/settings';
 import { obtainSessionStore } from '../../platform/session/session-store';
-import { fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
+import { answersReceived, fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
-import { renderStack } from '../../test/render-screen';
+import { renderOverPage, renderStack } from '../../test/render-screen';
+import { settle } from '../../test/settle';
 import { ar_Profile, Profile, readCardData } from './profile-screen';
 import type { SessionKey } from '../../platform/session/session-keys';
 
@@ -43,23 +43,10 @@ async function seed(values: Partial<Record<SessionKey, string>>): Promise<void> 
 
 let navigator: NavigatorApi;
 
-function Opener({ lang }: { lang: 'en' | 'ar' }) {
-  const pages = useNavigator();
-  useEffect(() => {
-    navigator = pages;
-  });
-  const Card = lang === 'ar' ? ar_Profile : Profile;
-  return (
-    <button type="button" onClick={() => void pages.push(() => <Card />)}>
-      open card
-    </button>
-  );
-}
-
 /** Renders the card over a page below it, as the app opens it. */
 async function renderCard(lang: 'en' | 'ar' = 'en') {
-  renderStack(() => <Opener lang={lang} />);
-  fireEvent.click(screen.getByRole('button', { name: 'open card' }));
+  const Card = lang === 'ar' ? ar_Profile : Profile;
+  navigator = await renderOverPage(() => <Card />, lang === 'ar' ? 'ar_Profile' : 'Profile');
   await screen.findByText(lang === 'ar' ? 'تفاصيل العصوية:' : 'Membership Details:');
 }
 
@@ -104,8 +91,8 @@ describe('membership card', () => {
 
   it('is drawn with its values at once when the store is in memory (after a sign-in, say)', async () => {
     await seed(MEMBER);
-    renderStack(() => <Opener lang="en" />);
-    fireEvent.click(screen.getByRole('button', { name: 'open card' }));
+    // Drawn in the same render as the page itself.
+    renderStack(() => <Profile />);
     expect(screen.getByText('Amira Al Mansouri')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -203,7 +190,7 @@ describe('lost-card report', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
     expect(alertText()).toBe('Select Reason');
     expect(screen.queryByRole('group', { name: 'Lost Card?' })).toBeNull();
-    await act(async () => {});
+    await settle();
     expect(requests).toHaveLength(0);
   });
 
@@ -312,17 +299,17 @@ describe('lost-card report', () => {
     await seed(MEMBER);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const held = gate();
-    const { requests } = fakeServer({ [REPORT]: { body: { status: 'ok' }, hold: held.promise } });
+    const server = fakeServer({ [REPORT]: { body: { status: 'ok' }, hold: held.promise } });
     await renderCard();
     const dialog = openDialog();
     choose(dialog, 'Lost the card');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(requests).toHaveLength(1));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
     act(() => navigator.pop());
     act(() => navigator.pop());
     expect(navigator.depth).toBe(1);
-    await act(async () => held.open());
-    await act(async () => {});
+    held.open();
+    await answersReceived(server);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(navigator.depth).toBe(1);
   });

@@ -8,6 +8,7 @@ import { ProtectedStore } from '../../platform/storage/protected-store';
 import { fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { renderScreen } from '../../test/render-screen';
+import { settle } from '../../test/settle';
 // Loaded with the test file, so that the screen table's lazy load finds the module ready.
 import './edit-profile-screen';
 import type { SessionKey } from '../../platform/session/session-keys';
@@ -211,7 +212,7 @@ describe.each(LANGS)('profile editor ($lang)', (t) => {
 
   it('says so and sends nothing when the stored values cannot be read', async () => {
     const { requests } = fakeServer();
-    vi.spyOn(ProtectedStore, 'open').mockRejectedValue(new Error('The load broke.'));
+    vi.spyOn(ProtectedStore, 'open').mockRejectedValueOnce(new Error('The load broke.'));
     await renderScreen('EditProfile', t.lang);
     expect(await screen.findByRole('alert')).toHaveTextContent(t.readFailed);
     expect(field(t.phone)).toHaveValue('');
@@ -220,7 +221,7 @@ describe.each(LANGS)('profile editor ($lang)', (t) => {
     );
     fireEvent.click(screen.getByRole('button', { name: t.update }));
     expect(alertText()).toMatch(t.readFailed);
-    await act(async () => {});
+    await settle();
     expect(requests).toHaveLength(0);
   });
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
+import { answersReceived, fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
-import { useNavigator, type NavigatorApi } from '../../platform/navigator/navigator';
+import type { NavigatorApi } from '../../platform/navigator/navigator';
 import type { QRViewProps } from '../../controls/qr-view/qr-view';
 import type { ScannedCode } from '../../platform/qr-scanner/qr-view-controller';
 import { obtainSessionStore } from '../../platform/session/session-store';
-import { fakeScreens, renderStack } from '../../test/render-screen';
+import { fakeScreens, PAGE_BELOW, renderOverPage } from '../../test/render-screen';
 import { QRViewExample } from './qr-view-example';
 
 keepTokenInMemory();
@@ -58,18 +58,6 @@ const CODE = 'VANTOR-PRG-45';
 
 let navigator: NavigatorApi;
 
-function Card() {
-  const pages = useNavigator();
-  useEffect(() => {
-    navigator = pages;
-  });
-  return (
-    <button type="button" onClick={() => void pages.push(() => <QRViewExample />)}>
-      QR SCAN
-    </button>
-  );
-}
-
 beforeEach(async () => {
   Object.assign(camera, { paused: 0, resumed: 0, released: false });
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -78,12 +66,15 @@ beforeEach(async () => {
   await store.setString('id', '17');
 });
 
-/** Opens the scanner over a card, as "QR SCAN" does. */
+/** Opens the scanner over a page below it, as the card's "QR SCAN" does. */
 async function openScanner(answers: FakeAnswer | FakeAnswer[]) {
   const server = fakeServer({ [MARK]: answers });
   // The card that a mark opens is a marker page: this test sees which screen opened.
-  renderStack(() => <Card />, fakeScreens(['Profile']));
-  fireEvent.click(screen.getByRole('button', { name: 'QR SCAN' }));
+  navigator = await renderOverPage(
+    () => <QRViewExample />,
+    'QRViewExample',
+    fakeScreens(['Profile']),
+  );
   await screen.findByTestId('camera');
   return server;
 }
@@ -175,7 +166,7 @@ describe('QR scanner', () => {
 
   it('shows nothing when the scanner was left before the answer arrived', async () => {
     const held = gate();
-    await openScanner({
+    const server = await openScanner({
       body: { status: 'ok', message: 'Attendance marked.' },
       hold: held.promise,
     });
@@ -183,8 +174,7 @@ describe('QR scanner', () => {
     act(() => navigator.pop());
     await waitFor(() => expect(screen.queryByTestId('camera')).toBeNull());
     held.open();
-    await act(() => held.promise);
-    await act(async () => {});
+    await answersReceived(server);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(document.querySelector('[data-screen="Profile"]')).toBeNull();
   });
@@ -204,6 +194,6 @@ describe('the way out of the scanner', () => {
     if (!standalone) return;
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('camera')).toBeNull());
-    expect(screen.getByRole('button', { name: 'QR SCAN' })).toBeVisible();
+    expect(screen.getByText(PAGE_BELOW)).toBeVisible();
   });
 });

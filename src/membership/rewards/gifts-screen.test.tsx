@@ -12,6 +12,7 @@ import {
   topScreenArgs,
   waitForScreen,
 } from '../../test/render-screen';
+import { settle } from '../../test/settle';
 import { SCREENS } from '../../screens/screen-table';
 
 // Loaded with the test file, so that the screen table's lazy load finds the module ready.
@@ -100,7 +101,7 @@ describe.each(['en', 'ar'] as const)('rewards catalogue (%s)', (lang) => {
     expect(slider).toHaveAttribute('aria-valuetext', t.box(50));
     expect(screen.getByText(t.box(50), { normalizer: (s) => s })).toBeInTheDocument();
     expect(document.querySelectorAll('.reward-tile')).toHaveLength(0);
-    await act(async () => {});
+    await settle();
     expect(listRequests()).toHaveLength(0);
   });
 

@@ -290,7 +290,7 @@ describe.each(['en', 'ar'] as const)('reward detail (%s)', (lang) => {
     const busy = document.querySelector('.reward-detail-redeem button')!;
     expect(busy).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(busy);
-    await act(async () => {});
+    await settle();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     await act(async () => held.open());
     expectDialog(await dialogWith('Alert'), ['Alert', 'Redeemed.', t.ok]);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../test/settle';
 import { createHistorySync } from './history-sync';
 
 /**
@@ -12,6 +13,8 @@ class FakeTab {
   private readonly listeners = new Set<(event: PopStateEvent) => void>();
   /** Set once a back press has left the app. */
   left = false;
+  /** The traversals asked for that have not reported yet. */
+  traversing = 0;
 
   constructor(private readonly cap: number) {}
 
@@ -32,20 +35,27 @@ class FakeTab {
       this.history.state = state;
     },
     go: (delta: number) => {
+      this.traversing += 1;
       setTimeout(() => {
-        const target = this.index + delta;
-        if (target < 0 || target >= this.entries.length) return;
-        this.index = target;
-        const state = this.entries[target];
-        if (state === 'the page before') {
-          this.left = true;
-          return;
-        }
-        this.history.state = state;
-        for (const listener of this.listeners) listener({ state } as PopStateEvent);
+        this.traverse(delta);
+        // Counted down after the listeners, which may have asked for the next traversal.
+        this.traversing -= 1;
       }, 0);
     },
   };
+
+  private traverse(delta: number): void {
+    const target = this.index + delta;
+    if (target < 0 || target >= this.entries.length) return;
+    this.index = target;
+    const state = this.entries[target];
+    if (state === 'the page before') {
+      this.left = true;
+      return;
+    }
+    this.history.state = state;
+    for (const listener of this.listeners) listener({ state } as PopStateEvent);
+  }
 
   addEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void): void {
     this.listeners.add(listener);
@@ -65,9 +75,10 @@ class FakeTab {
   }
 }
 
-/** Lets the traversals under way report and the ones they start run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+/** Waits until the traversals under way have reported and the ones they start have run. */
+async function traversed(tab: FakeTab): Promise<void> {
+  do await settle();
+  while (tab.traversing > 0);
 }
 
 /** A stack of pages whose history a tab of `cap` entries keeps, within a window of 4. */
@@ -97,16 +108,16 @@ describe('history in step with the page stack', () => {
     const tab = new FakeTab(6);
     const { stack, push } = stackIn(tab);
     for (let i = 0; i < 12; i++) push();
-    await settle();
+    await traversed(tab);
 
     for (let depth = 12; depth >= 1; depth--) {
       tab.back();
-      await settle();
+      await traversed(tab);
       expect(stack.depth).toBe(depth);
       expect(tab.left).toBe(false);
     }
     tab.back();
-    await settle();
+    await traversed(tab);
     expect(tab.left).toBe(true);
   });
 
@@ -117,16 +128,16 @@ describe('history in step with the page stack', () => {
     pop();
     pop();
     push();
-    await settle();
+    await traversed(tab);
     expect(stack.depth).toBe(9);
 
     for (let depth = 8; depth >= 1; depth--) {
       tab.back();
-      await settle();
+      await traversed(tab);
       expect(stack.depth).toBe(depth);
     }
     tab.back();
-    await settle();
+    await traversed(tab);
     expect(tab.left).toBe(true);
   });
 
@@ -135,16 +146,16 @@ describe('history in step with the page stack', () => {
     const { stack, push } = stackIn(tab);
     push();
     push();
-    await settle();
+    await traversed(tab);
     tab.back();
-    await settle();
+    await traversed(tab);
     expect(stack.depth).toBe(2);
     tab.forward();
-    await settle();
+    await traversed(tab);
     expect(stack.depth).toBe(2);
 
     tab.back();
-    await settle();
+    await traversed(tab);
     expect(stack.depth).toBe(1);
   });
 });

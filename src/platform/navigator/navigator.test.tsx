@@ -10,6 +10,7 @@ import {
   type NavigatorApi,
   type RouteBuilder,
 } from './navigator';
+import { settle } from '../../test/settle';
 
 /** The navigator, as the screens see it. */
 let nav: NavigatorApi;
@@ -407,7 +408,7 @@ describe('dialogs', () => {
     );
     act(() => void nav.showDialog(page('dialog'), { label: 'Alert' }));
     // The close of the first run's clean-up arrives as an event after the dialog opened again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(dialogOf('Alert')).toBeVisible();
     expect(liveScreen()).toBe('dialog');
   });
@@ -443,7 +444,7 @@ describe('dialogs', () => {
       name: 'the browser closing it',
       close: async () => {
         (dialogOf('Alert') as HTMLDialogElement).close();
-        await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        await settle();
       },
     },
     {

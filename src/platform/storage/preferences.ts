@@ -1,7 +1,8 @@
 import { MemoryView, type KeyValueStore, type StoredValue } from './key-value-store';
 import { MemoryStorage } from './memory-storage';
 
-const PREFIX = 'vantor.';
+/** What the name of each of the store's entries in localStorage starts with. */
+export const PREFIX = 'vantor.';
 
 type StorageEvents = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 

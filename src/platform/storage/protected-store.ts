@@ -10,9 +10,12 @@ import { openStoreChannel, type StoreChannel } from './store-channel';
  * others through a broadcast channel, and they read the changed value anew from the database.
  */
 
-const DB_NAME = 'vantor-protected';
-const STORE = 'entries';
-const KEY_ID = '\u0000aes-key';
+/** The database of the protected values, and the name of their broadcast channel. */
+export const DB_NAME = 'vantor-protected';
+/** The object store that holds the sealed values and the key. */
+export const STORE = 'entries';
+/** The record of the key that seals the values (no stored value's name). */
+export const KEY_ID = '\u0000aes-key';
 
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
