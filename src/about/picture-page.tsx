@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScreenFrame } from '../app-shell/screen-frame/screen-frame';
-import type { ScreenName } from '../app-shell/screens/screen-names';
+import type { ScreenName } from '../app-shell/routing/screen-names';
 import type { Lang } from '../platform/lang';
 import { PictureHeader, type PictureHeaderProps } from '../controls/picture-header';
 

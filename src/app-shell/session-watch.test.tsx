@@ -6,7 +6,7 @@ import { Navigator, useNavigator } from '../platform/navigator/navigator';
 import { obtainSessionStore } from '../platform/session/session-store';
 import { otherTab } from '../test/other-tab';
 import { fakeScreens, topScreen } from '../test/render-screen';
-import { ScreensProvider } from './screens/screens-context';
+import { ScreensProvider } from './routing/screens-context';
 import { SessionWatch } from './session-watch';
 
 /** The app's stack: a bottom page with a page of the member's over it, in a language. */

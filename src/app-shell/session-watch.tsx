@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { Lang } from '../platform/lang';
 import { useNavigator } from '../platform/navigator/navigator';
 import { onSessionChange } from '../platform/session/session-store';
-import { useScreens } from './screens/screens-context';
+import { useScreens } from './routing/screens-context';
 
 /**
  * Follows the session changes made in other tabs of the app. After a sign-out there, as after a

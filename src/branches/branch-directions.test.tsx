@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ScreenName } from '../app-shell/screens/screen-names';
+import type { ScreenName } from '../app-shell/routing/screen-names';
 import type { Lang } from '../platform/lang';
 import { answersReceived, fakeServer, gate, okAnswer, type FakeAnswer } from '../test/fake-server';
 import { keepTokenInMemory } from '../test/memory-store';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ScreenName } from '../app-shell/screens/screen-names';
+import type { ScreenName } from '../app-shell/routing/screen-names';
 import { serverOrigin } from '../platform/settings';
 import { answersReceived, fakeServer, gate, okAnswer, type FakeAnswer } from '../test/fake-server';
 import { keepTokenInMemory } from '../test/memory-store';

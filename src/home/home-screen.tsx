@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import type { LangProps } from '../platform/lang';
 import { ScreenFrame } from '../app-shell/screen-frame/screen-frame';
-import { useOpen } from '../app-shell/screens/use-open';
+import { useOpen } from '../app-shell/routing/use-open';
 import { logLine } from '../platform/log';
 import { pictureUrl } from '../platform/server/server-api';
 import { useLoader } from '../platform/use-loader';

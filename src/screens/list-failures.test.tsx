@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ScreenName } from '../app-shell/screens/screen-names';
+import type { ScreenName } from '../app-shell/routing/screen-names';
 import type { Lang } from '../platform/lang';
 import { requestTimeLimitMs } from '../platform/settings';
 import { fakeServer, okAnswer, type FakeAnswer } from '../test/fake-server';

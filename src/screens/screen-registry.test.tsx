@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import type { ScreenName } from '../app-shell/screens/screen-names';
+import type { ScreenName } from '../app-shell/routing/screen-names';
 import { renderStack } from '../test/render-screen';
 import { screenRegistry, type ScreenTable } from './screen-registry';
 import { SCREEN_TABLE } from './screen-table';

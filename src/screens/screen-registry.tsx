@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
-import type { ScreenHead } from '../app-shell/screens/screen-head';
-import type { ScreenArgs, ScreenName } from '../app-shell/screens/screen-names';
-import type { ScreenRegistry } from '../app-shell/screens/screens-context';
+import type { ScreenHead } from '../app-shell/routing/screen-head';
+import type { ScreenArgs, ScreenName } from '../app-shell/routing/screen-names';
+import type { ScreenRegistry } from '../app-shell/routing/screens-context';
 import { savesData, whenIdle } from '../platform/idle';
 import type { Lang } from '../platform/lang';
 import type { RouteBuilder } from '../platform/navigator/navigator';

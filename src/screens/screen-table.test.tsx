@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { ScreenName } from '../app-shell/screens/screen-names';
+import type { ScreenName } from '../app-shell/routing/screen-names';
 import type { Lang } from '../platform/lang';
 import { obtainSessionStore } from '../platform/session/session-store';
 import { keepTokenInMemory } from '../test/memory-store';

@@ -1,4 +1,4 @@
-import { BARE_HEAD, barHead, menuHead, type MenuHead } from '../app-shell/screens/screen-head';
+import { BARE_HEAD, barHead, menuHead, type MenuHead } from '../app-shell/routing/screen-head';
 import { startHomeLists } from '../home/home-lists';
 import { _getnewsList } from '../media/news/news-request';
 import { _getGellaryList } from '../media/photos/photos-request';
@@ -99,7 +99,7 @@ export const SCREEN_TABLE = {
   QRViewExample: {
     oneForBoth: true,
     head: BARE_HEAD,
-    load: () => import('../membership/qr-scan/qr-view-example'),
+    load: () => import('../membership/qr-scan/qr-scan-screen'),
     // The decoder (its code and WebAssembly) comes in while the card waits for a tap; the
     // scanner shows the camera's picture without it and decodes once it is in.
     fetchAhead: prefetchCodeDetector,
@@ -113,7 +113,7 @@ export const SCREEN_TABLE = {
   },
   RagistrationPage: {
     head: barHead(),
-    load: () => import('../membership/registration/ragistration-page'),
+    load: () => import('../membership/registration/registration-page'),
   },
   AboutUserVC: {
     // Only this page's About-us tab reads "About us".
@@ -218,7 +218,7 @@ export const SCREEN_TABLE = {
     opens: ['ViewPhotoscreen'],
   },
   // The viewer draws its own black bar with the close icon.
-  ViewPhotoscreen: { head: BARE_HEAD, load: () => import('../media/photos/view-photoscreen') },
+  ViewPhotoscreen: { head: BARE_HEAD, load: () => import('../media/photos/photo-viewer') },
   Videos: {
     head: mediaHead(3),
     load: () => import('../media/videos/videos-screen'),

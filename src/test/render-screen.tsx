@@ -1,8 +1,8 @@
 import { render, waitFor, type RenderResult } from '@testing-library/react';
 import { createElement, useEffect, useRef, type ReactElement } from 'react';
-import type { ArgsOf } from '../app-shell/screens/use-open';
-import type { ScreenName } from '../app-shell/screens/screen-names';
-import { ScreensProvider, type ScreenRegistry } from '../app-shell/screens/screens-context';
+import type { ArgsOf } from '../app-shell/routing/use-open';
+import type { ScreenName } from '../app-shell/routing/screen-names';
+import { ScreensProvider, type ScreenRegistry } from '../app-shell/routing/screens-context';
 import { ProgressIndicator } from '../controls/progress-indicator';
 import type { Lang } from '../platform/lang';
 import {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { Lang, LangProps } from '../platform/lang';
 import { ScreenFrame } from '../app-shell/screen-frame/screen-frame';
-import { useOpen } from '../app-shell/screens/use-open';
+import { useOpen } from '../app-shell/routing/use-open';
 import { PictureHeader } from '../controls/picture-header';
 import { useScreenSize } from '../platform/use-screen-size';
 import { AppTextStyles, copyWith, css } from '../theme/app-text-styles';

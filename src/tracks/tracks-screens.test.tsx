@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ScreenName } from '../app-shell/screens/screen-names';
+import type { ScreenName } from '../app-shell/routing/screen-names';
 import type { Lang } from '../platform/lang';
 import { obtainSessionStore } from '../platform/session/session-store';
 import { SCREENS } from '../screens/screen-table';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { showAlertBox, showAlertMessageDialog } from '../controls/alert-dialogs';
-import { useOpen } from '../app-shell/screens/use-open';
+import { useOpen } from '../app-shell/routing/use-open';
 import type { Lang } from '../platform/lang';
 import { logLine } from '../platform/log';
 import { useOutcomes } from '../platform/navigator/navigator';

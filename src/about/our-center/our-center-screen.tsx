@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useOpen } from '../../app-shell/screens/use-open';
+import { useOpen } from '../../app-shell/routing/use-open';
 import type { LangProps } from '../../platform/lang';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { css } from '../../theme/app-text-styles';

@@ -12,7 +12,7 @@ import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, copyWith, css, languageBoxStyle } from '../../theme/app-text-styles';
 import { ownPicture } from '../../theme/own-pictures';
 import type { Lang, LangProps } from '../../platform/lang';
-import { useOpen, useScreenRoute } from '../screens/use-open';
+import { useOpen, useScreenRoute } from '../routing/use-open';
 import { CustomOptions } from './custom-options';
 import { DRAWER_KEYS, DRAWER_SECTIONS, DRAWER_TEXTS, optionTexts } from './drawer-tables';
 import { removeMemberValues } from './sign-out';

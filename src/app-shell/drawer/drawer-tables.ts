@@ -1,6 +1,6 @@
 import type { Lang } from '../../platform/lang';
 import { ENTRIES } from '../header-menu/menu-tables';
-import type { CellTarget } from '../screens/screen-names';
+import type { CellTarget } from '../routing/screen-names';
 import { socialLinks } from '../../platform/settings';
 import type { SessionKey } from '../../platform/session/session-keys';
 import type { OwnPictureName } from '../../theme/own-pictures';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, css, type TextStyle } from '../../theme/app-text-styles';
 import type { Lang } from '../../platform/lang';
-import { useOpen } from '../screens/use-open';
+import { useOpen } from '../routing/use-open';
 import type { HeaderMenuProps } from './header-menu-types';
 import { ENTRIES, MEMBERSHIP_ENTRY_LABELS, SECTIONS } from './menu-tables';
 import { BackArrowButton, MenuIconButton } from './nav-icons';

@@ -1,7 +1,7 @@
 import { DRAWER_SECTIONS } from '../drawer/drawer-tables';
 import { ENTRIES, SECTIONS } from '../header-menu/menu-tables';
-import type { ScreenHead } from '../screens/screen-head';
-import type { CellTarget, ScreenName } from '../screens/screen-names';
+import type { ScreenHead } from '../routing/screen-head';
+import type { CellTarget, ScreenName } from '../routing/screen-names';
 
 /** What a cell opens, as screens: the membership guard opens the card or the sign-in. */
 function screensOf(target: CellTarget | undefined): ScreenName[] {

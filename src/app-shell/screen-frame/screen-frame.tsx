@@ -7,10 +7,10 @@ import { HeaderMenu } from '../header-menu/header-menu';
 import { BackArrowButton } from '../header-menu/nav-icons';
 import { TitleBar } from '../header-menu/title-bar';
 import { useIsLoggedIn } from '../membership-guard';
-import type { LabelTexts, MenuHead } from '../screens/screen-head';
-import type { CellTarget, ScreenName } from '../screens/screen-names';
-import { PageLangContext, useScreens } from '../screens/screens-context';
-import { useOpen } from '../screens/use-open';
+import type { LabelTexts, MenuHead } from '../routing/screen-head';
+import type { CellTarget, ScreenName } from '../routing/screen-names';
+import { PageLangContext, useScreens } from '../routing/screens-context';
+import { useOpen } from '../routing/use-open';
 import { reachableFromHead } from './reachable-screens';
 import './screen-frame.css';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { SOCIAL_LINKS } from '../../app-shell/drawer/drawer-tables';
 import { launchSocialLink } from '../../app-shell/drawer/social-links';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
-import { useOpen } from '../../app-shell/screens/use-open';
+import { useOpen } from '../../app-shell/routing/use-open';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
 import { useBranchDirections } from '../../branches/use-branch-directions';
 import type { LangProps } from '../../platform/lang';

@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
-import type { NewsArgs } from '../../app-shell/screens/screen-names';
+import type { NewsArgs } from '../../app-shell/routing/screen-names';
 import { CardStack } from '../../controls/card-stack/card-stack';
 import { ListFailedLine } from '../../controls/list-failed-line';
 import type { NewsItem } from '../../lists/list-records';

@@ -1,6 +1,6 @@
 import type { Lang } from '../../platform/lang';
 import { requestValue } from '../../platform/request-value';
-import { getGellaryList, type Photo } from './api/get-gellary-list';
+import { getGalleryList, type Photo } from './api/gallery-list';
 
 /**
  * The usable albums, requested when the screen's page is pushed. Null stands for albums that could
@@ -9,7 +9,7 @@ import { getGellaryList, type Photo } from './api/get-gellary-list';
  */
 export function _getGellaryList(lang: Lang): Promise<Photo[] | null> {
   return requestValue(
-    getGellaryList(lang),
+    getGalleryList(lang),
     (outcome) => (outcome.kind === 'filled' ? outcome.photos : null),
     {
       answer: (outcome) =>

@@ -15,7 +15,7 @@ import {
 import { SCREENS } from '../../screens/screen-table';
 // Loaded with the file, so that the first test does not wait for the screen's code.
 import './photos-screen';
-import './view-photoscreen';
+import './photo-viewer';
 
 keepTokenInMemory();
 

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { mdiEye } from '@mdi/js';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
-import { useOpen } from '../../app-shell/screens/use-open';
+import { useOpen } from '../../app-shell/routing/use-open';
 import { CardStack } from '../../controls/card-stack/card-stack';
 import { Icon } from '../../controls/icon';
 import { ListFailedLine } from '../../controls/list-failed-line';
@@ -10,7 +10,7 @@ import { useLoader, type Started } from '../../platform/use-loader';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { css } from '../../theme/app-text-styles';
 import { EmptyLine, FrontDetails } from '../media-details';
-import type { Photo } from './api/get-gellary-list';
+import type { Photo } from './api/gallery-list';
 import { PHOTOS_STYLES, PHOTOS_TEXTS } from './photos-texts';
 import './photos-screen.css';
 

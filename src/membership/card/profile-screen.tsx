@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import type { Lang, LangProps } from '../../platform/lang';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
-import { useOpen } from '../../app-shell/screens/use-open';
+import { useOpen } from '../../app-shell/routing/use-open';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
 import { readUserData, type UserData } from '../../platform/session/user-data';
 import { useScreenSize } from '../../platform/use-screen-size';

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactElement } from 'react';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
-import { useOpen } from '../../app-shell/screens/use-open';
+import { useOpen } from '../../app-shell/routing/use-open';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
 import type { LangProps } from '../../platform/lang';
 import { canLaunch, LauncherUtil } from '../../platform/launcher';

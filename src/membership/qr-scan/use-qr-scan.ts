@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useOpen } from '../../app-shell/screens/use-open';
+import { useOpen } from '../../app-shell/routing/use-open';
 import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { logLine } from '../../platform/log';
 import { useNavigator, useOutcomes } from '../../platform/navigator/navigator';

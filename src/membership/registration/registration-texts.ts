@@ -41,7 +41,7 @@ interface InputBase {
   arabicStarLeft?: boolean;
 }
 
-export interface TextInputSpec extends InputBase {
+export interface FormTextInput extends InputBase {
   kind: 'text' | 'password' | 'date';
   field: TextFieldName;
   hint: FormText;
@@ -50,14 +50,14 @@ export interface TextInputSpec extends InputBase {
   autoComplete?: string;
 }
 
-export interface DropdownSpec extends InputBase {
+export interface FormDropdown extends InputBase {
   kind: 'dropdown';
   choice: ChoiceName;
   /** The same English items on both forms; the first one's text is also the hint. */
   items: readonly string[];
 }
 
-export type InputSpec = TextInputSpec | DropdownSpec;
+export type FormInput = FormTextInput | FormDropdown;
 
 export const EMIRATES = [
   'Abu Dhabi',
@@ -90,7 +90,7 @@ export const CENTERS = [
 export const GRADES = ['7', '8', '9', '10', '11', '12'] as const;
 
 /** The 23 inputs of the form, in order. */
-export const INPUTS: readonly InputSpec[] = [
+export const INPUTS: readonly FormInput[] = [
   {
     kind: 'password',
     field: 'password',

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
-import { useOpen } from '../../app-shell/screens/use-open';
+import { useOpen } from '../../app-shell/routing/use-open';
 import { ListFailedLine } from '../../controls/list-failed-line';
 import { ProgressIndicator } from '../../controls/progress-indicator';
 import type { RewardTexts } from '../../lists/list-records';

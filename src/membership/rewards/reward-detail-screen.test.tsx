@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { RewardDetailArgs } from '../../app-shell/screens/screen-names';
+import type { RewardDetailArgs } from '../../app-shell/routing/screen-names';
 import type { Lang } from '../../platform/lang';
 import type { NavigatorApi } from '../../platform/navigator/navigator';
 import { serverOrigin } from '../../platform/settings';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { RewardDetailArgs } from '../../app-shell/screens/screen-names';
+import type { RewardDetailArgs } from '../../app-shell/routing/screen-names';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
 import { ServerPicture } from '../../controls/server-picture';

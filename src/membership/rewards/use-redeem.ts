@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useOpen } from '../../app-shell/screens/use-open';
+import { useOpen } from '../../app-shell/routing/use-open';
 import { showAlertBox, type AlertBoxAction } from '../../controls/alert-dialogs';
 import type { Lang } from '../../platform/lang';
 import { logLine } from '../../platform/log';

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import type { LangProps } from '../../platform/lang';
-import { useOpen } from '../../app-shell/screens/use-open';
+import { useOpen } from '../../app-shell/routing/use-open';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, css } from '../../theme/app-text-styles';

@@ -8,7 +8,7 @@ import {
   mdiLockOutline,
 } from '@mdi/js';
 import type { Lang } from '../../platform/lang';
-import { useOpen } from '../../app-shell/screens/use-open';
+import { useOpen } from '../../app-shell/routing/use-open';
 import { Icon } from '../../controls/icon';
 import { TextInputField } from '../../controls/text-input-field';
 import { AppColors } from '../../theme/app-colors';

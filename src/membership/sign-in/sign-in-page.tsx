@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { Lang } from '../../platform/lang';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
-import type { ScreenName } from '../../app-shell/screens/screen-names';
+import type { ScreenName } from '../../app-shell/routing/screen-names';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { coverWidth, ownPicture } from '../../theme/own-pictures';
 import './sign-in.css';

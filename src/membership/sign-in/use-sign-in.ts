@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useRef, useState } from 'react';
 import type { Lang } from '../../platform/lang';
 import { removeMemberValues } from '../../app-shell/drawer/sign-out';
-import { useScreenRoute } from '../../app-shell/screens/use-open';
+import { useScreenRoute } from '../../app-shell/routing/use-open';
 import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { now } from '../../platform/clock';
 import { logLine } from '../../platform/log';

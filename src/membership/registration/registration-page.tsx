@@ -18,12 +18,12 @@ import {
   REGISTRATION_TEXTS,
   textOf,
   type ChoiceName,
-  type DropdownSpec,
-  type InputSpec,
+  type FormDropdown,
+  type FormInput,
   type TextFieldName,
-  type TextInputSpec,
+  type FormTextInput,
 } from './registration-texts';
-import './ragistration-page.css';
+import './registration-page.css';
 
 /** The dates the picker offers. */
 const FIRST_DATE = localDate(1900, 0, 1);
@@ -47,7 +47,7 @@ const EMPTY_TEXTS = Object.fromEntries(
 ) as Texts;
 
 /** The inputs that stand alone on their line. */
-const LINES_OF_ONE: ReadonlySet<InputSpec> = new Set(
+const LINES_OF_ONE: ReadonlySet<FormInput> = new Set(
   LINES.filter((line) => line.length === 1).map((line) => INPUTS[line[0]! - 1]!),
 );
 
@@ -59,7 +59,7 @@ function LabelLine({
   first,
 }: {
   lang: Lang;
-  input: InputSpec;
+  input: FormInput;
   htmlFor: string;
   first: boolean;
 }): ReactElement {
@@ -86,7 +86,7 @@ function LabelLine({
 
 interface TextInputProps {
   lang: Lang;
-  input: TextInputSpec;
+  input: FormTextInput;
   value: string;
   onChange: (text: string) => void;
   onTap?: () => void;
@@ -155,7 +155,7 @@ function RegistrationDropdown({
   onChange,
 }: {
   lang: Lang;
-  input: DropdownSpec;
+  input: FormDropdown;
   value: string | undefined;
   onChange: (item: string) => void;
 }): ReactElement {
@@ -198,7 +198,7 @@ function RegistrationDropdown({
  * The registration form, `RagistrationPage` and `ar_RagistrationPage`: it collects a membership
  * application and shows it; it checks, stores and sends nothing.
  */
-function RagistrationView({ lang }: LangProps): ReactElement {
+function RegistrationView({ lang }: LangProps): ReactElement {
   const texts = REGISTRATION_TEXTS[lang];
   const styles = REGISTRATION_STYLES[lang];
   const dialogs = useDialogs();
@@ -294,5 +294,5 @@ function RagistrationView({ lang }: LangProps): ReactElement {
   );
 }
 
-export const RagistrationPage = (): ReactElement => <RagistrationView lang="en" />;
-export const ar_RagistrationPage = (): ReactElement => <RagistrationView lang="ar" />;
+export const RagistrationPage = (): ReactElement => <RegistrationView lang="en" />;
+export const ar_RagistrationPage = (): ReactElement => <RegistrationView lang="ar" />;

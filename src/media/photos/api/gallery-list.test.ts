@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Json } from '../../../platform/server/envelope';
 import { serverOrigin } from '../../../platform/settings';
 import { fakeServer, okAnswer, type FakeAnswer } from '../../../test/fake-server';
-import { getGellaryList } from './get-gellary-list';
+import { getGalleryList } from './gallery-list';
 
 const PATH = '/api/member/allPhotos';
 const cover = (n: number) => `https://pictures.example.org/album-${n}.jpg`;
@@ -75,12 +75,12 @@ describe('the album filter', () => {
     ],
   ])('%s', async (_case, data, lang, expected) => {
     fakeServer({ [PATH]: okAnswer(data) });
-    expect(await getGellaryList(lang)).toEqual({ kind: 'filled', photos: expected });
+    expect(await getGalleryList(lang)).toEqual({ kind: 'filled', photos: expected });
   });
 
   it('uses the list whatever the status says', async () => {
     fakeServer({ [PATH]: { body: { status: 'error', data: [album(1)] } } });
-    expect(await getGellaryList('en')).toEqual({ kind: 'filled', photos: [photo(1)] });
+    expect(await getGalleryList('en')).toEqual({ kind: 'filled', photos: [photo(1)] });
   });
 
   it.each<[string, Json[], 'en' | 'ar']>([
@@ -97,7 +97,7 @@ describe('the album filter', () => {
     ['a date that is no text', [album(1, { created_at: null })], 'en'],
   ])('%s discards the whole answer', async (_case, data, lang) => {
     fakeServer({ [PATH]: okAnswer(data) });
-    await expect(getGellaryList(lang)).rejects.toThrow();
+    await expect(getGalleryList(lang)).rejects.toThrow();
   });
 
   it.each<[string, FakeAnswer, string]>([
@@ -112,18 +112,18 @@ describe('the album filter', () => {
     ['no connection', { networkError: true }, 'TypeError'],
   ])('%s fails the load', async (_case, answer, error) => {
     fakeServer({ [PATH]: answer });
-    const failure = await getGellaryList('en').catch((e: Error) => `${e.name}: ${e.message}`);
+    const failure = await getGalleryList('en').catch((e: Error) => `${e.name}: ${e.message}`);
     expect(failure).toMatch(new RegExp(`^${error}`));
   });
 
   it.each([201, 202, 500])('HTTP status %i counts as a failure', async (status) => {
     fakeServer({ [PATH]: { status, ...okAnswer([album(1)]) } });
-    expect(await getGellaryList('en')).toEqual({ kind: 'http-failure', status });
+    expect(await getGalleryList('en')).toEqual({ kind: 'http-failure', status });
   });
 
   it('sends a GET without token or body', async () => {
     const { requests } = fakeServer({ [PATH]: okAnswer([]) });
-    await getGellaryList('en');
+    await getGalleryList('en');
     expect(requests).toEqual([{ method: 'GET', path: PATH, headers: {}, body: '' }]);
   });
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { mdiCloseCircleOutline } from '@mdi/js';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { BackArrowButton } from '../../app-shell/header-menu/nav-icons';
-import type { ViewPhotoArgs } from '../../app-shell/screens/screen-names';
+import type { ViewPhotoArgs } from '../../app-shell/routing/screen-names';
 import { Icon } from '../../controls/icon';
 import type { Lang } from '../../platform/lang';
 import { useEntry } from '../../platform/navigator/navigator';
@@ -11,13 +11,13 @@ import { AppColors } from '../../theme/app-colors';
 import { css } from '../../theme/app-text-styles';
 import { trustedPicture } from '../picture-address';
 import { VIEWER_CAPTION, VIEWER_TEXTS } from './photos-texts';
-import './view-photoscreen.css';
+import './photo-viewer.css';
 
 /**
  * An album's cover full screen, on black, with its caption at the bottom left. The circled cross
  * closes the viewer (the English viewer keeps the back arrow too).
  */
-function ViewPhotoView({ lang, photoLink, photoTitle }: ViewPhotoArgs & { lang: Lang }) {
+function PhotoViewer({ lang, photoLink, photoTitle }: ViewPhotoArgs & { lang: Lang }) {
   const texts = VIEWER_TEXTS[lang];
   const entry = useEntry();
   const { width } = useScreenSize();
@@ -65,8 +65,8 @@ function ViewPhotoView({ lang, photoLink, photoTitle }: ViewPhotoArgs & { lang: 
 }
 
 export const ViewPhotoscreen = (args: ViewPhotoArgs): ReactElement => (
-  <ViewPhotoView lang="en" {...args} />
+  <PhotoViewer lang="en" {...args} />
 );
 export const ar_ViewPhotoscreen = (args: ViewPhotoArgs): ReactElement => (
-  <ViewPhotoView lang="ar" {...args} />
+  <PhotoViewer lang="ar" {...args} />
 );

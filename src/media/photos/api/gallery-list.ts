@@ -57,7 +57,7 @@ export function albumsOf(envelope: JsonObject, lang: Lang): Photo[] {
 }
 
 /** The photo albums (GET, no token), with the captions of the screen's language. */
-export async function getGellaryList(lang: Lang): Promise<GalleryOutcome> {
+export async function getGalleryList(lang: Lang): Promise<GalleryOutcome> {
   const answer = await sendRequest('/api/member/allPhotos', { kind: 'get' });
   if (!isSuccess(answer)) return { kind: 'http-failure', status: answer.status };
   return { kind: 'filled', photos: albumsOf(parseEnvelope(answer), lang) };

@@ -6,7 +6,7 @@ import { fakeServer } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { renderScreen, topScreen } from '../../test/render-screen';
 // Loaded with the test file, so that the screen table's lazy load finds the module ready.
-import './ragistration-page';
+import './registration-page';
 
 keepTokenInMemory();
 

@@ -8,7 +8,7 @@ import type { QRViewProps } from '../../controls/qr-view/qr-view';
 import type { ScannedCode } from '../../platform/qr-scanner/qr-view-controller';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import { fakeScreens, PAGE_BELOW, renderOverPage } from '../../test/render-screen';
-import { QRViewExample } from './qr-view-example';
+import { QRViewExample } from './qr-scan-screen';
 
 keepTokenInMemory();
 

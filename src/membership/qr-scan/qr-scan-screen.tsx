@@ -6,7 +6,7 @@ import { AppColors } from '../../theme/app-colors';
 import { QRView } from '../../controls/qr-view/qr-view';
 import { QR_SCAN_TEXTS } from './qr-scan-texts';
 import { useQRScan } from './use-qr-scan';
-import './qr-view-example.css';
+import './qr-scan-screen.css';
 
 /**
  * The QR scanner, one screen for both languages: the camera picture alone, without a title bar,
@@ -22,12 +22,12 @@ export function QRViewExample(): ReactElement {
       name="QRViewExample"
       lang="en"
       heading={QR_SCAN_TEXTS.heading}
-      className="qr-view-example"
-      bodyClassName="qr-view-example-body"
+      className="qr-scan-screen"
+      bodyClassName="qr-scan-screen-body"
     >
       <QRView onQRViewCreated={_onQRViewCreated} />
       {ownWindow && (
-        <div className="qr-view-example-back">
+        <div className="qr-scan-screen-back">
           <BackArrowButton lang="en" color={AppColors.white} />
         </div>
       )}
