@@ -11,7 +11,8 @@ import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, copyWith, css } from '../../theme/app-text-styles';
 import { coverWidth, ownPicture } from '../../theme/own-pictures';
 import { ABOUT_USER_TEXTS } from './about-user-texts';
-import { CATEGORIES_PICTURE, categoriesDescription, LOGO, LOGO_NAME } from './loyalty-pictures';
+import { LoyaltyLogo } from './loyalty-logo';
+import { CATEGORIES_PICTURE, categoriesDescription } from './loyalty-pictures';
 import './loyalty.css';
 
 const TITLE = {
@@ -47,13 +48,7 @@ function AboutUserView({ lang }: LangProps): ReactElement {
       className="loyalty-screen"
       bodyClassName="loyalty-body"
     >
-      <img
-        className="loyalty-logo"
-        {...ownPicture(LOGO, 100)}
-        alt={LOGO_NAME[lang]}
-        width={100}
-        height={100}
-      />
+      <LoyaltyLogo lang={lang} />
       <div className="about-user-column">
         <h2 style={css(AppTextStyles.heading3)}>{texts.whatIs}</h2>
         <p style={css(AppTextStyles.grey12)}>{texts.whatIsText}</p>

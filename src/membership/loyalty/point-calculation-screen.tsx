@@ -4,7 +4,8 @@ import type { LangProps } from '../../platform/lang';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { AppTextStyles } from '../../theme/app-text-styles';
 import { containWidth, ownPicture } from '../../theme/own-pictures';
-import { LOGO, LOGO_NAME, POINTS_TABLE_PICTURE, pointsTableDescription } from './loyalty-pictures';
+import { LoyaltyLogo } from './loyalty-logo';
+import { POINTS_TABLE_PICTURE, pointsTableDescription } from './loyalty-pictures';
 import './loyalty.css';
 
 const TITLE = { en: 'Point Calculation', ar: 'تصنيف النقاط' };
@@ -22,13 +23,7 @@ function PointCalculationView({ lang }: LangProps): ReactElement {
       className="loyalty-screen"
       bodyClassName="loyalty-body"
     >
-      <img
-        className="loyalty-logo"
-        {...ownPicture(LOGO, 100)}
-        alt={LOGO_NAME[lang]}
-        width={100}
-        height={100}
-      />
+      <LoyaltyLogo lang={lang} />
       <div className="points-table-box" style={{ height: width * 1.5 }}>
         {/* Drawn whole in the box (inside 12 at each side), scaled down and never up. */}
         <img
