@@ -1,4 +1,12 @@
-import { test, expect, chooseLanguage, expectScreen, openCard, topPage } from './support';
+import {
+  test,
+  expect,
+  chooseLanguage,
+  expectScreen,
+  openCard,
+  openFeedback,
+  topPage,
+} from './support';
 
 /** Row-1 tabs tapped in turn, each opening its section's screen over the last. */
 const CYCLE: Array<[tab: string, screen: string]> = [
@@ -63,4 +71,10 @@ test('a double click opens one page, one drawer and one dialog, and its back arr
   await topPage(page).getByRole('button', { name: 'Back' }).dblclick();
   await expect(card).toBeVisible();
   await expect(page.locator('[data-screen="Profile"]')).toHaveCount(1);
+
+  // A form's own alert (nothing filled in) opens once too.
+  const form = await openFeedback(page, 'en');
+  await form.getByRole('button', { name: 'Submit' }).dblclick();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expect(page.locator('dialog.modal-dialog')).toHaveCount(1);
 });

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../test/settle';
-import { useLoader } from './use-loader';
+import { useLoader, useRequestValue } from './use-loader';
 
 describe('useLoader', () => {
   it("waits for what the page's push started, and keeps the first it was given", async () => {
@@ -36,5 +36,17 @@ describe('useLoader', () => {
     answer('too late');
     await settle();
     expect(result.current).toEqual({ status: 'loading' });
+  });
+});
+
+describe('useRequestValue', () => {
+  it.each([
+    { value: null, shown: { status: 'failed', error: null } },
+    { value: [], shown: { status: 'done', value: [] } },
+    { value: ['a'], shown: { status: 'done', value: ['a'] } },
+  ])('shows $value as $shown.status: a list not had is no empty list', async ({ value, shown }) => {
+    const started = Promise.resolve(value);
+    const { result } = renderHook(() => useRequestValue(started));
+    await waitFor(() => expect(result.current).toEqual(shown));
   });
 });

@@ -35,6 +35,16 @@ export function useLoader<T>(started: Promise<T>): Loaded<T> {
 }
 
 /**
+ * Waits for a request function's value (`requestValue`): null, a value that could not be had,
+ * counts as a failure, so that the screen tells it from an empty list.
+ */
+export function useRequestValue<T>(started: Promise<T | null>): Loaded<T> {
+  const loaded = useLoader(started);
+  if (loaded.status === 'done' && loaded.value === null) return { status: 'failed', error: null };
+  return loaded as Loaded<T>;
+}
+
+/**
  * Whether the page is still open, for the answers of what the member started there: an answer
  * that arrives after the page was closed changes nothing.
  */

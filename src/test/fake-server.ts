@@ -87,7 +87,8 @@ export function fakeServer(routes: Record<string, FakeAnswer | FakeAnswer[]> = {
       const real = handleRequest({ method, path, headers, bodyText: body }, context);
       return counted(new Response(real.body, { status: real.status, headers: real.headers }));
     }
-    if (answer.hold) await answer.hold.catch(() => undefined);
+    // A held answer waits, unless the request is aborted meanwhile, as a browser's fetch is.
+    if (answer.hold) await heldUnlessAborted(answer.hold, init.signal);
     if (answer.networkError) {
       answered += 1;
       throw new TypeError('Failed to fetch');
@@ -136,6 +137,20 @@ export function installFakeServer(): () => FakeServer {
 /** An answer of the envelope form with `status` "ok". */
 export function okAnswer(data: unknown): FakeAnswer {
   return { body: { status: 'ok', message: 'ok', statuscode: 200, data } };
+}
+
+function heldUnlessAborted(hold: Promise<unknown>, signal: AbortSignal | null | undefined) {
+  return new Promise<void>((resolve, reject) => {
+    const abort = () => reject(signal!.reason as Error);
+    if (signal?.aborted) return abort();
+    signal?.addEventListener('abort', abort, { once: true });
+    void hold
+      .catch(() => undefined)
+      .then(() => {
+        signal?.removeEventListener('abort', abort);
+        resolve();
+      });
+  });
 }
 
 /** A promise with its resolve function, to hold an answer back. */

@@ -16,7 +16,7 @@ import { ProgressIndicator } from '../controls/progress-indicator';
 import { ServerPicture } from '../controls/server-picture';
 import type { Lang } from '../platform/lang';
 import { pictureUrl } from '../platform/server/server-api';
-import { useLoader, type Started } from '../platform/use-loader';
+import { useRequestValue, type Started } from '../platform/use-loader';
 import { useScreenSize } from '../platform/use-screen-size';
 import { AppColors, Greys } from '../theme/app-colors';
 import { css } from '../theme/app-text-styles';
@@ -43,8 +43,8 @@ export function ProgramListView({
   const texts = LIST_TEXTS[kind][lang];
   const styles = LIST_STYLES[lang];
   const { width, height } = useScreenSize();
-  const list = useLoader(data);
-  const cards = (list.status === 'done' && list.value) || [];
+  const list = useRequestValue(data);
+  const cards = list.status === 'done' ? list.value : [];
   const [currentIndex, setCurrentIndex] = useState(0);
   const register = useRegistration(lang, texts);
   const ar = lang === 'ar';
@@ -56,7 +56,7 @@ export function ProgramListView({
 
   let stackArea: ReactElement;
   if (list.status === 'loading') stackArea = <ProgressIndicator label={texts.loading} />;
-  else if (list.status === 'failed' || !list.value) {
+  else if (list.status === 'failed') {
     stackArea = <ListFailedLine lang={lang} className="program-list-empty" />;
   } else if (cards.length === 0) stackArea = <p className="program-list-empty">{texts.empty}</p>;
   else {

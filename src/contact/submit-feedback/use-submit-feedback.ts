@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { logLine } from '../../platform/log';
-import { useOutcomes } from '../../platform/navigator/navigator';
+import { useDialogs, useOutcomes, type DialogHost } from '../../platform/navigator/navigator';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import { useAlive } from '../../platform/use-loader';
 import { postFeedback, type Feedback, type FeedbackOutcome } from './api/post-feedback';
@@ -28,6 +28,8 @@ export function useSubmitFeedback(placeholderType: string): {
   busy: boolean;
   submit: (values: FeedbackValues) => void;
 } {
+  // The tap's own alert shows only over the top entry, the answer's over this page once on top.
+  const dialogs = useDialogs();
   const outcomes = useOutcomes();
   const alive = useAlive();
   const [isLoading, setIsLoading] = useState(true);
@@ -55,12 +57,12 @@ export function useSubmitFeedback(placeholderType: string): {
   const submit = useCallback(
     (values: FeedbackValues) => {
       if (running.current) return;
-      const show = (message: string) =>
-        void showAlertMessageDialog(outcomes, { message, buttonLabel: 'OK' });
+      const show = (message: string, host: DialogHost = outcomes) =>
+        void showAlertMessageDialog(host, { message, buttonLabel: 'OK' });
       // Blanks count as filled and go as typed; the list's first entry is its hint, not a type.
       const { name, email, phone, message, type } = values;
       if ([name, email, phone, message, type].includes('') || type === placeholderType) {
-        show(FEEDBACK_OUTCOMES.missing);
+        show(FEEDBACK_OUTCOMES.missing, dialogs);
         return;
       }
       running.current = true;
@@ -78,7 +80,7 @@ export function useSubmitFeedback(placeholderType: string): {
           if (alive()) setBusy(false);
         });
     },
-    [outcomes, alive, placeholderType, userId],
+    [dialogs, outcomes, alive, placeholderType, userId],
   );
 
   return { isLoading, busy, submit };

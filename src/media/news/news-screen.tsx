@@ -6,7 +6,7 @@ import { ListFailedLine } from '../../controls/list-failed-line';
 import type { NewsItem } from '../../lists/list-records';
 import type { Lang } from '../../platform/lang';
 import { pictureUrl } from '../../platform/server/server-api';
-import { useLoader, type Started } from '../../platform/use-loader';
+import { useRequestValue, type Started } from '../../platform/use-loader';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { EmptyLine, FrontDetails } from '../media-details';
 import { newsStory, startStory, type NewsStory } from './news-stories';
@@ -31,17 +31,13 @@ function NewsView({
   const texts = NEWS_TEXTS[lang];
   const styles = NEWS_STYLES[lang];
   const { width, height } = useScreenSize();
-  const records = useLoader(data);
-  const failed = records.status === 'failed' || (records.status === 'done' && !records.value);
+  const records = useRequestValue(data);
   /** The story in front, once a swipe has moved it; before that, the start story. */
   const [swiped, setSwiped] = useState<number | null>(null);
 
   // Each story's mark-up is read once, not on every swipe.
   const stories = useMemo(
-    () =>
-      records.status === 'done' && records.value
-        ? records.value.map((r) => newsStory(r, lang))
-        : [],
+    () => (records.status === 'done' ? records.value.map((r) => newsStory(r, lang)) : []),
     [records, lang],
   );
   const start = startStory(startIndex, stories.length);
@@ -98,7 +94,7 @@ function NewsView({
           }}
           arrows={lang === 'ar'}
         />
-      ) : failed ? (
+      ) : records.status === 'failed' ? (
         <ListFailedLine lang={lang} className="media-empty" />
       ) : (
         <EmptyLine lang={lang} text={texts.empty} />

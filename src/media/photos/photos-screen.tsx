@@ -6,7 +6,7 @@ import { CardStack } from '../../controls/card-stack/card-stack';
 import { Icon } from '../../controls/icon';
 import { ListFailedLine } from '../../controls/list-failed-line';
 import type { LangProps } from '../../platform/lang';
-import { useLoader, type Started } from '../../platform/use-loader';
+import { useRequestValue, type Started } from '../../platform/use-loader';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { css } from '../../theme/app-text-styles';
 import { EmptyLine, FrontDetails } from '../media-details';
@@ -31,11 +31,10 @@ function PhotosView({ lang, data }: LangProps & Started<Photo[] | null>): ReactE
   const styles = PHOTOS_STYLES[lang];
   const open = useOpen(lang);
   const { width, height } = useScreenSize();
-  const albums = useLoader(data);
+  const albums = useRequestValue(data);
   const [currentIndex, setCurrentIndex] = useState(0);
 
-  const photos = (albums.status === 'done' && albums.value) || [];
-  const failed = albums.status === 'failed' || (albums.status === 'done' && !albums.value);
+  const photos = albums.status === 'done' ? albums.value : [];
   const photo = photos[currentIndex];
 
   return (
@@ -89,7 +88,7 @@ function PhotosView({ lang, data }: LangProps & Started<Photo[] | null>): ReactE
           styles={{ hint: styles.hint, title: styles.caption, date: styles.date }}
           className="photos-details"
         />
-      ) : failed ? (
+      ) : albums.status === 'failed' ? (
         <ListFailedLine lang={lang} className="media-empty" />
       ) : (
         <EmptyLine lang={lang} text={texts.empty} />

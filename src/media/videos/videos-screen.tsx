@@ -3,7 +3,7 @@ import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { ListFailedLine } from '../../controls/list-failed-line';
 import { ProgressIndicator } from '../../controls/progress-indicator';
 import type { Lang, LangProps } from '../../platform/lang';
-import { useLoader, type Started } from '../../platform/use-loader';
+import { useRequestValue, type Started } from '../../platform/use-loader';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { css } from '../../theme/app-text-styles';
 import { DateRow, EmptyLine } from '../media-details';
@@ -47,9 +47,8 @@ function VideosView({ lang, data }: LangProps & Started<VideoItem[] | null>): Re
   const texts = VIDEOS_TEXTS[lang];
   const styles = VIDEOS_STYLES[lang];
   const { height } = useScreenSize();
-  const videos = useLoader(data);
-  const entries = (videos.status === 'done' && videos.value?.map(videoEntry)) || [];
-  const failed = videos.status === 'failed' || (videos.status === 'done' && !videos.value);
+  const videos = useRequestValue(data);
+  const entries = videos.status === 'done' ? videos.value.map(videoEntry) : [];
 
   return (
     <ScreenFrame name="Videos" lang={lang} heading={texts.heading} className="videos-screen">
@@ -70,7 +69,7 @@ function VideosView({ lang, data }: LangProps & Started<VideoItem[] | null>): Re
                   <VideoRow key={i} lang={lang} entry={entry} />
                 ))}
               </ul>
-            ) : failed ? (
+            ) : videos.status === 'failed' ? (
               <ListFailedLine lang={lang} className="media-empty" />
             ) : (
               <EmptyLine lang={lang} text={texts.empty} />

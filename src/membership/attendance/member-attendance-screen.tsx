@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import type { LangProps } from '../../platform/lang';
-import { useLoader, type Started } from '../../platform/use-loader';
+import { useRequestValue, type Started } from '../../platform/use-loader';
 import type { AttendanceEntry } from './api/attendance-list';
 import { AttendanceItem } from './attendance-item';
 import { ATTENDANCE_STYLES, ATTENDANCE_TEXTS } from './attendance-texts';
@@ -13,8 +13,7 @@ function MemberAttendanceView({
   data,
 }: LangProps & Started<AttendanceEntry[] | null>): ReactElement {
   const texts = ATTENDANCE_TEXTS[lang];
-  const loaded = useLoader(data);
-  const attendance = loaded.status === 'done' ? loaded.value : undefined;
+  const loaded = useRequestValue(data);
   return (
     <ScreenFrame
       name="MemberAttendance"
@@ -26,15 +25,15 @@ function MemberAttendanceView({
       loadingLabel={texts.loading}
       bodyClassName="attendance-body"
     >
-      {attendance === null || attendance === undefined ? (
+      {loaded.status === 'failed' ? (
         <p className="attendance-status" role="alert">
           {texts.failed}
         </p>
-      ) : attendance.length === 0 ? (
+      ) : loaded.status === 'loading' ? null : loaded.value.length === 0 ? (
         <p className="attendance-status">{texts.empty}</p>
       ) : (
         <ul className="attendance-list">
-          {attendance.map((entry, index) => (
+          {loaded.value.map((entry, index) => (
             <AttendanceItem key={index} entry={entry} lang={lang} />
           ))}
         </ul>

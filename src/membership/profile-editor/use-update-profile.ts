@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import type { Lang } from '../../platform/lang';
 import { logLine } from '../../platform/log';
-import { useOutcomes } from '../../platform/navigator/navigator';
+import { useDialogs, useOutcomes, type DialogHost } from '../../platform/navigator/navigator';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import type { UserData } from '../../platform/session/user-data';
 import { updateProfile } from './api/update-profile';
@@ -21,6 +21,8 @@ export function useUpdateProfile(lang: Lang): {
   busy: boolean;
   _UpdateProfile: (userData: UserData | null, fields: EditedFields) => void;
 } {
+  // The tap's own alert shows only over the top entry, an answer's over this page once on top.
+  const dialogs = useDialogs();
   const outcomes = useOutcomes();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -34,9 +36,9 @@ export function useUpdateProfile(lang: Lang): {
   }, []);
 
   const alert = useCallback(
-    (message: string) => {
+    (message: string, host: DialogHost = outcomes) => {
       if (!mounted.current) return;
-      void showAlertMessageDialog(outcomes, {
+      void showAlertMessageDialog(host, {
         message,
         buttonLabel: EDIT_PROFILE_TEXTS[lang].ok,
         lang,
@@ -49,7 +51,7 @@ export function useUpdateProfile(lang: Lang): {
     (userData: UserData | null, fields: EditedFields) => {
       const texts = EDIT_PROFILE_TEXTS[lang];
       if (userData === null) {
-        alert(texts.readFailed);
+        alert(texts.readFailed, dialogs);
         return;
       }
       if (running.current) return;
@@ -62,7 +64,7 @@ export function useUpdateProfile(lang: Lang): {
           if (mounted.current) setBusy(false);
         });
     },
-    [alert, lang],
+    [alert, dialogs, lang],
   );
 
   return { busy, _UpdateProfile };

@@ -3,7 +3,7 @@ import { mdiAccountCircle } from '@mdi/js';
 import type { LangProps } from '../../platform/lang';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
 import { logLine } from '../../platform/log';
-import { useOutcomes, type DialogHost } from '../../platform/navigator/navigator';
+import { useDialogs, useOutcomes, type DialogHost } from '../../platform/navigator/navigator';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles } from '../../theme/app-text-styles';
 import { forgotPassword } from './api/forgot-password';
@@ -18,6 +18,7 @@ const SENT_TEXT = 'If the account exists, password reset instructions have been 
 /** Password recovery, `ForgetPage` and `ar_ForgetPage`. */
 function ForgetScreen({ lang }: LangProps): ReactElement {
   const ar = lang === 'ar';
+  const dialogs = useDialogs();
   const outcomes = useOutcomes();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
@@ -25,7 +26,7 @@ function ForgetScreen({ lang }: LangProps): ReactElement {
 
   const send = useCallback(() => {
     if (email === '') {
-      showPlainAlert(outcomes, 'Validation Failed');
+      showPlainAlert(dialogs, 'Validation Failed');
       return;
     }
     if (running.current) return;
@@ -35,7 +36,7 @@ function ForgetScreen({ lang }: LangProps): ReactElement {
       running.current = false;
       setBusy(false);
     });
-  }, [outcomes, email]);
+  }, [dialogs, outcomes, email]);
 
   const textStyle = ar ? AppTextStyles.black10 : AppTextStyles.ENblack10;
   return (

@@ -99,17 +99,15 @@ export async function sendRequest(path: string, request: RequestKind): Promise<S
     requestTimeLimitMs,
   );
   try {
-    const response = await withinLimit(
-      fetch(serverUrl(path), {
-        ...init,
-        credentials: 'omit',
-        cache: init.method === 'GET' ? 'no-store' : 'default',
-        redirect: 'error',
-        signal: limit.signal,
-      }),
-      limit.signal,
-    );
-    const bytes = new Uint8Array(await withinLimit(response.arrayBuffer(), limit.signal));
+    // The abort ends the request and the reading of its body with the limit's reason.
+    const response = await fetch(serverUrl(path), {
+      ...init,
+      credentials: 'omit',
+      cache: init.method === 'GET' ? 'no-store' : 'default',
+      redirect: 'error',
+      signal: limit.signal,
+    });
+    const bytes = new Uint8Array(await response.arrayBuffer());
     const charset = charsetFor(response.headers.get('Content-Type'));
     return {
       status: response.status,
@@ -120,17 +118,4 @@ export async function sendRequest(path: string, request: RequestKind): Promise<S
   } finally {
     clearTimeout(timer);
   }
-}
-
-/**
- * A step of a request, ended by the time limit whether or not the step itself heeds the abort:
- * past the limit it rejects with the limit's reason, whatever the aborted step does.
- */
-function withinLimit<T>(step: Promise<T>, signal: AbortSignal): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const giveUp = () => reject(signal.reason as Error);
-    if (signal.aborted) giveUp();
-    signal.addEventListener('abort', giveUp, { once: true });
-    step.then(resolve, reject).finally(() => signal.removeEventListener('abort', giveUp));
-  });
 }
