@@ -24,7 +24,6 @@ interface LangCase {
   password: string;
   login: string;
   fillIn: string;
-  notCompleted: string;
   ok: string;
   card: string;
   greetings: Array<{ at: string; amira: string; omar: string }>;
@@ -40,7 +39,6 @@ const LANGS: LangCase[] = [
     password: 'Password',
     login: 'Login',
     fillIn: 'Please fill Username and Password.',
-    notCompleted: 'The sign-in could not be completed. Please try again.',
     ok: 'OK',
     card: 'Membership card',
     greetings: [
@@ -65,7 +63,6 @@ const LANGS: LangCase[] = [
     password: 'كلمة المرور',
     login: 'تسجيل الدخول',
     fillIn: 'الرجاء تعبئة اسم المستخدم و كلمة المرور',
-    notCompleted: 'تعذر إكمال تسجيل الدخول. يرجى المحاولة مرة أخرى.',
     ok: 'تم',
     card: 'بطاقة العضوية',
     greetings: [
@@ -226,38 +223,6 @@ for (const t of LANGS) {
       storedKey('username'),
     );
     expect(await standIn.requestsTo('/api/member/login')).toHaveLength(3);
-  });
-
-  test(`${t.lang}: a localStorage that fills up during the sign-in: an "Alert" says it could not be completed, and nobody is signed in`, async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      // The flag written before the request and two member values fit; the fourth write does not.
-      const setItem = Storage.prototype.setItem;
-      let writes = 0;
-      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-        writes += 1;
-        if (writes >= 4)
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        setItem.call(this, key, value);
-      };
-    });
-    await openSignIn(page);
-    await fill(page, 'amira', 'Vantor2026');
-    await form(page).getByRole('button', { name: t.login, exact: true }).click();
-    const alert = page.getByRole('alertdialog');
-    await expect(alert.getByRole('heading', { name: 'Alert' })).toBeVisible();
-    await expect(alert).toContainText(t.notCompleted);
-    await expect(form(page)).toBeVisible();
-    await shot(page, `sign-in-not-completed-${t.lang}`);
-    await expectAccessible(page);
-    await alert.getByRole('button', { name: t.ok }).click();
-    await expect(alert).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 1, name: t.card })).toHaveCount(0);
-    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([storedKey('logout')]);
-
-    // The next visit finds nobody signed in.
-    await openSignIn(page);
   });
 
   test(`${t.lang}: the password, its digest and the token reach neither the console, nor localStorage, nor a URL`, async ({

@@ -238,23 +238,60 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
     },
   );
 
-  it('a localStorage that fills up while the member is stored: no card, no greeting, nothing kept, and an "Alert" that says so', async () => {
+  it.each([
+    ['refuses every write', 1],
+    ['fills up while the member is stored', 4],
+  ])(
+    'a localStorage that %s: the member signs in for the visit, and storage keeps nothing',
+    async (_name, nth) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const setItem = Storage.prototype.setItem;
+      let writes = 0;
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+        this: Storage,
+        key: string,
+        value: string,
+      ) {
+        // The flag `logout` before the request, then the member values.
+        writes += 1;
+        if (writes >= nth)
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      });
+      const s = open();
+      await s.fill('amira', 'Vantor2026');
+      await s.user.click(s.loginButton());
+
+      const greeting = await screen.findByRole('alertdialog');
+      expect(greeting).toHaveTextContent(t.lang === 'en' ? 'Amira' : 'أميرة');
+      expect(document.querySelector(`[data-screen="${t.card}"]`)).not.toBeNull();
+      expect(loginRequests()).toHaveLength(1);
+      const store = await obtainSessionStore();
+      expect(store.isSignedIn()).toBe(true);
+      expect(store.getString('name_first')).toBe('Amira');
+      expect(Object.keys(localStorage)).toEqual([]);
+      expect(warn).toHaveBeenCalledWith(
+        'Site storage refused a change (QuotaExceededError): the session will not outlive this visit.',
+      );
+      await s.user.click(within(greeting).getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    },
+  );
+
+  it('a member value that cannot be stored: no card, no greeting, nothing kept, and an "Alert" that says so', async () => {
     const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
     const store = await obtainSessionStore();
-    // A member signed in before: the new sign-in has already overwritten part of the record.
+    // A member signed in before: the new sign-in overwrites the record.
     await store.setString('token', 'tok-omar');
     await store.setString('name_first', 'Omar');
-    const setItem = Storage.prototype.setItem;
-    let writes = 0;
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
-      this: Storage,
-      key: string,
+    const setString = ProtectedStore.prototype.setString;
+    vi.spyOn(ProtectedStore.prototype, 'setString').mockImplementation(function (
+      this: ProtectedStore,
+      name: string,
       value: string,
     ) {
-      // The flag `logout` before the request, then the member values: full from the fourth on.
-      writes += 1;
-      if (writes >= 4) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      setItem.call(this, key, value);
+      void setString.call(this, name, value);
+      return Promise.reject(new DOMException('The token could not be kept.', 'UnknownError'));
     });
     const s = open();
     await s.fill('amira', 'Vantor2026');
@@ -267,9 +304,9 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
     for (const key of ['username', 'id', 'name_first', 'passport_no', 'phone'] as const)
       expect(store.getString(key), key).toBeUndefined();
     expect(store.getBool('islogin')).toBeUndefined();
-    expect(Object.keys(localStorage)).toEqual(['vantor.logout']);
+    await waitFor(() => expect(Object.keys(localStorage)).toEqual(['vantor.logout']));
     expect(logged).toHaveBeenCalledWith(
-      'An error occurred: QuotaExceededError: The quota has been exceeded.',
+      'An error occurred: UnknownError: The token could not be kept.',
     );
   });
 

@@ -1,5 +1,7 @@
 import type { KeyValueStore } from '../storage/key-value-store';
 import type { SessionKey } from './session-keys';
+import { MemoryFallback } from '../storage/memory-fallback';
+import { warnMemoryOnly } from '../storage/memory-warning';
 import { Preferences } from '../storage/preferences';
 import { ProtectedStore } from '../storage/protected-store';
 
@@ -140,20 +142,22 @@ export function obtainSessionStore(): Promise<SessionStore> {
 /**
  * Loads the store from storage. The session is kept beyond the visit only where both the token
  * and the member values can be kept: where localStorage cannot be read or IndexedDB cannot be
- * used, both live in memory for this visit (with one warning), so that no member value outlives
- * its token and the member can still sign in.
+ * used (or does not answer its open in time), both live in memory for this visit (with one
+ * warning), so that no member value outlives its token and the member can still sign in. The
+ * same holds from the first change that either storage refuses (a full storage, a private mode
+ * that keeps nothing): both move to memory together, and storage is left with nothing of the
+ * session, so that no half-written session remains.
  */
 async function loadSessionStore(): Promise<SessionStore> {
+  const fallback = new MemoryFallback();
   let plain: Preferences;
   try {
-    plain = Preferences.load(window.localStorage, window);
+    plain = Preferences.load(window.localStorage, window, fallback);
   } catch (error) {
-    const name = (error as { name?: unknown } | null)?.name;
-    const detail = typeof name === 'string' ? ` (${name})` : '';
-    console.warn(`Site storage cannot be read${detail}: the session will not outlive this visit.`);
+    warnMemoryOnly('Site storage cannot be read', error);
     return new SessionStore(Preferences.inMemory(), ProtectedStore.memoryOnly());
   }
-  const secret = await ProtectedStore.open();
+  const secret = await ProtectedStore.open({ fallback });
   if (secret.persistent) return new SessionStore(plain, secret);
   plain.close();
   return new SessionStore(Preferences.inMemory(), secret);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { forgetSessionStore, obtainSessionStore } from './session-store';
 import { SharedPreferenceHelper } from './shared-preference-helper';
 
@@ -20,5 +20,16 @@ describe('SharedPreferenceHelper', () => {
     expect(store.getBool('logout')).toBe(false);
     await store.setBool('logout', true);
     expect(await SharedPreferenceHelper.getLogoutState()).toBe(true);
+  });
+
+  it('saves the flag for the visit where localStorage refuses every write', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    await SharedPreferenceHelper.saveLogoutState();
+    expect(await SharedPreferenceHelper.getLogoutState()).toBe(false);
+    expect(localStorage.getItem('vantor.logout')).toBeNull();
+    expect(warn).toHaveBeenCalledOnce();
   });
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { forgetSessionStore, obtainSessionStore } from './session-store';
+import { Preferences } from '../storage/preferences';
+import { ProtectedStore } from '../storage/protected-store';
+import { forgetSessionStore, obtainSessionStore, SessionStore } from './session-store';
 import { writeTogether, type SessionWrite } from './write-together';
 
 const TOKEN = 'tok-5be81d0c93aa';
@@ -30,6 +32,15 @@ function fullFromWrite(nth: number) {
   });
 }
 
+/**
+ * A session store whose writes fail when storage refuses them (the app's own moves to memory
+ * instead).
+ */
+async function failingStore(): Promise<SessionStore> {
+  const secret = await ProtectedStore.open({ channel: undefined });
+  return new SessionStore(Preferences.load(window.localStorage), secret);
+}
+
 function ownEntries(): string[] {
   return Object.keys(localStorage).filter((name) => name.startsWith('vantor.'));
 }
@@ -48,7 +59,7 @@ describe('writes that hold together', () => {
   it.each([1, 2, 4, 6])(
     'when the write to localStorage number %i fails, none of them is kept and nobody is signed in',
     async (nth) => {
-      const store = await obtainSessionStore();
+      const store = await failingStore();
       // The values of a member signed in before: the token and the member go together.
       await store.setString('token', 'tok-of-omar');
       await store.setString('name_first', 'Omar');
@@ -64,7 +75,7 @@ describe('writes that hold together', () => {
       expect(ownEntries()).toEqual([]);
 
       vi.restoreAllMocks();
-      forgetSessionStore();
+      store.close();
       const again = await obtainSessionStore();
       expect(again.isSignedIn()).toBe(false);
       expect(again.getString('name_first')).toBeUndefined();

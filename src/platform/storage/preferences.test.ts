@@ -1,5 +1,39 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryFallback } from './memory-fallback';
 import { Preferences } from './preferences';
+
+const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+/**
+ * The localStorage, full from its write number `nth` on (1: it refuses every write, as some
+ * private modes do), holding the given entries already.
+ */
+function fullFromWrite(nth: number, entries: Record<string, string> = {}) {
+  const storage = window.localStorage;
+  for (const [name, value] of Object.entries(entries)) storage.setItem(name, value);
+  const setItem = Storage.prototype.setItem;
+  let writes = 0;
+  const spy = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+    this: Storage,
+    name,
+    value,
+  ) {
+    writes += 1;
+    if (writes >= nth) throw quota();
+    setItem.call(this, name, value);
+  });
+  return { storage, setItem: spy };
+}
+
+function contents(storage: Storage): Record<string, string | null> {
+  const items: Record<string, string | null> = {};
+  for (let i = 0; i < storage.length; i++)
+    items[storage.key(i)!] = storage.getItem(storage.key(i)!);
+  return items;
+}
+
+const entry = (value: string | boolean) =>
+  JSON.stringify({ kind: typeof value === 'boolean' ? 'bool' : 'string', value });
 
 describe('Preferences', () => {
   it('answers a write at once, before it is persisted', () => {
@@ -97,5 +131,64 @@ describe('Preferences', () => {
     expect(prefs.getString('username')).toBeUndefined();
     expect(prefs.getBool('islogin')).toBeUndefined();
     expect(changes).toEqual(['name_first', 'name_first', 'islogin', null]);
+  });
+
+  describe('where localStorage refuses a change', () => {
+    it.each([
+      ['refuses every write', 1],
+      ['fills up after two writes', 3],
+    ])(
+      'a localStorage that %s: the values stay in memory, and it keeps none of them, not even older ones',
+      async (_name, nth) => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+        const { storage, setItem } = fullFromWrite(nth, {
+          'vantor.username': entry('omar'),
+          'vantor.islogin': entry(true),
+          foreign: 'kept',
+        });
+        const fallback = new MemoryFallback();
+        const other = { keepInMemory: vi.fn(() => Promise.resolve()) };
+        fallback.join(other);
+        const prefs = Preferences.load(storage, window, fallback);
+
+        await prefs.setBool('logout', false);
+        await prefs.setString('username', 'amira');
+        await prefs.setString('name_first', 'Amira');
+        await prefs.setString('phone', '+971 50 100 2000');
+        await prefs.remove('islogin');
+        expect(prefs.getBool('logout')).toBe(false);
+        expect(prefs.getString('username')).toBe('amira');
+        expect(prefs.getString('phone')).toBe('+971 50 100 2000');
+        expect(prefs.getBool('islogin')).toBeUndefined();
+
+        // Nothing of the store is left, so no half-written set outlives the visit.
+        expect(contents(storage)).toEqual({ foreign: 'kept' });
+        expect(Preferences.load(storage).getString('username')).toBeUndefined();
+        expect(setItem).toHaveBeenCalledTimes(nth);
+        // The other stores of the set move to memory with it, once.
+        expect(other.keepInMemory).toHaveBeenCalledOnce();
+        expect(warn).toHaveBeenCalledOnce();
+        expect(String(warn.mock.calls[0])).toBe(
+          'Site storage refused a change (QuotaExceededError): the session will not outlive this visit.',
+        );
+
+        // Another tab's changes no longer reach the values of this visit.
+        window.dispatchEvent(
+          new StorageEvent('storage', {
+            key: 'vantor.username',
+            newValue: entry('omar'),
+            storageArea: storage,
+          }),
+        );
+        expect(prefs.getString('username')).toBe('amira');
+        prefs.close();
+      },
+    );
+
+    it('without a fallback, the refused change fails', async () => {
+      const { storage } = fullFromWrite(1);
+      const prefs = Preferences.load(storage);
+      await expect(prefs.setString('username', 'amira')).rejects.toThrow('quota');
+    });
   });
 });

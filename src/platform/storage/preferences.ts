@@ -1,4 +1,5 @@
 import { MemoryView, type KeyValueStore, type StoredValue } from './key-value-store';
+import type { FallbackStore, MemoryFallback } from './memory-fallback';
 import { MemoryStorage } from './memory-storage';
 
 /** What the name of each of the store's entries in localStorage starts with. */
@@ -10,30 +11,47 @@ type StorageEvents = Pick<Window, 'addEventListener' | 'removeEventListener'>;
  * The plain preferences store, persisted to localStorage. Changes that another tab makes reach
  * this tab's view through the browser's storage event.
  */
-export class Preferences implements KeyValueStore {
+export class Preferences implements KeyValueStore, FallbackStore {
   private view: MemoryView;
   private readonly listeners = new Set<(name: string | null) => void>();
   private readonly handleStorage = (event: StorageEvent) => this.onStorage(event);
 
   private constructor(
-    private readonly storage: Storage,
+    private storage: Storage,
     private readonly events: StorageEvents | undefined,
+    private readonly fallback: MemoryFallback | undefined,
   ) {
     this.view = readView(storage);
     events?.addEventListener('storage', this.handleStorage);
+    fallback?.join(this);
   }
 
   /**
    * Loads the store; with `events` (the window), it follows the other tabs' changes. Throws when
-   * the storage cannot be read (a browser that blocks the site's data).
+   * the storage cannot be read (a browser that blocks the site's data). With a `fallback`, a
+   * change that storage refuses moves this store and the fallback's others to memory; without
+   * one, the change's promise rejects.
    */
-  static load(storage: Storage, events?: StorageEvents): Preferences {
-    return new Preferences(storage, events);
+  static load(storage: Storage, events?: StorageEvents, fallback?: MemoryFallback): Preferences {
+    return new Preferences(storage, events, fallback);
   }
 
   /** A store for this visit only: it starts empty, keeps nothing and hears no other tab. */
   static inMemory(): Preferences {
-    return new Preferences(new MemoryStorage(), undefined);
+    return new Preferences(new MemoryStorage(), undefined, undefined);
+  }
+
+  keepInMemory(): Promise<void> {
+    this.close();
+    const storage = this.storage;
+    // The view keeps the values; from now on changes reach it alone.
+    this.storage = new MemoryStorage();
+    try {
+      for (const name of ownNames(storage)) storage.removeItem(name);
+    } catch {
+      // What cannot be removed stays: nothing more can be done about it.
+    }
+    return Promise.resolve();
   }
 
   /** Stops following the other tabs. */
@@ -82,20 +100,43 @@ export class Preferences implements KeyValueStore {
 
   remove(key: string): Promise<void> {
     this.view.delete(key);
-    return later(() => this.storage.removeItem(PREFIX + key));
+    return this.persist((storage) => storage.removeItem(PREFIX + key));
   }
 
   private write(key: string, value: StoredValue): Promise<void> {
     this.view.set(key, value);
-    return later(() => this.storage.setItem(PREFIX + key, JSON.stringify(value)));
+    return this.persist((storage) => storage.setItem(PREFIX + key, JSON.stringify(value)));
   }
+
+  /**
+   * Persists a change after the caller's synchronous work, to the storage of that moment (memory
+   * once storage has refused a change).
+   */
+  private persist(change: (storage: Storage) => void): Promise<void> {
+    return Promise.resolve().then(() => {
+      try {
+        change(this.storage);
+      } catch (error) {
+        if (!this.fallback) throw error;
+        return this.fallback.refused(error);
+      }
+    });
+  }
+}
+
+/** The names of the store's entries in the storage. */
+function ownNames(storage: Storage): string[] {
+  const names: string[] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const name = storage.key(i);
+    if (name?.startsWith(PREFIX)) names.push(name);
+  }
+  return names;
 }
 
 function readView(storage: Storage): MemoryView {
   const entries: [string, StoredValue][] = [];
-  for (let i = 0; i < storage.length; i++) {
-    const name = storage.key(i);
-    if (!name?.startsWith(PREFIX)) continue;
+  for (const name of ownNames(storage)) {
     const parsed = parseStored(storage.getItem(name));
     if (parsed) entries.push([name.slice(PREFIX.length), parsed]);
   }
@@ -115,9 +156,4 @@ function parseStored(text: string | null): StoredValue | undefined {
     // An entry we cannot read is treated as absent.
   }
   return undefined;
-}
-
-/** Persistence runs after the caller's synchronous work, as an asynchronous step. */
-function later(work: () => void): Promise<void> {
-  return Promise.resolve().then(work);
 }

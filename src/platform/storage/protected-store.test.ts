@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import { ProtectedStore } from './protected-store';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFallback } from './memory-fallback';
+import { OPEN_TIME_LIMIT_MS, ProtectedStore } from './protected-store';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0LXRva2Vu.c2lnbmF0dXJl';
 
@@ -281,5 +282,125 @@ describe('ProtectedStore', () => {
     expect(store.getString('token')).toBe(TOKEN);
     expect(console.warn).toHaveBeenCalledTimes(1);
     expect(String(vi.mocked(console.warn).mock.calls[0])).not.toContain(TOKEN);
+  });
+
+  describe('where IndexedDB does not answer its open', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** An IndexedDB whose open answers only when told to (or never). */
+    function silentIdb() {
+      let open: IDBOpenDBRequest | undefined;
+      const idb = {
+        open: () => (open = {} as IDBOpenDBRequest),
+      } as unknown as IDBFactory;
+      return {
+        idb,
+        /** The open succeeds at last with this connection. */
+        answer(db: IDBDatabase) {
+          Object.defineProperty(open, 'result', { value: db });
+          open!.onsuccess?.call(open!, new Event('success'));
+        },
+      };
+    }
+
+    it('gives up after the time limit and keeps values in memory for this visit', async () => {
+      vi.useFakeTimers();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { idb } = silentIdb();
+      let store: ProtectedStore | undefined;
+      void ProtectedStore.open({ idb }).then((opened) => (store = opened));
+      await vi.advanceTimersByTimeAsync(OPEN_TIME_LIMIT_MS - 1);
+      expect(store).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(store?.persistent).toBe(false);
+      await store!.setString('token', TOKEN);
+      expect(await store!.readFresh('token')).toBe(TOKEN);
+      expect(warn).toHaveBeenCalledOnce();
+      expect(String(warn.mock.calls[0])).toBe(
+        'Protected storage could not be opened (TimeoutError): the session will not outlive this visit.',
+      );
+    });
+
+    it('closes a connection that opens after the time limit', async () => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { idb, answer } = silentIdb();
+      const opening = ProtectedStore.open({ idb, openTimeLimit: 100 });
+      await vi.advanceTimersByTimeAsync(100);
+      expect((await opening).persistent).toBe(false);
+      const db = { close: vi.fn() } as unknown as IDBDatabase;
+      answer(db);
+      // An open connection would hold up another tab's upgrade or deletion of the database.
+      expect(db.close).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe('where IndexedDB refuses a change', () => {
+    const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+    it('with a fallback: the change is kept in memory, the set moves to memory, and the database keeps none of the values', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const channel = { announce: vi.fn(), listen: vi.fn(() => () => {}) };
+      const fallback = new MemoryFallback();
+      const other = { keepInMemory: vi.fn(() => Promise.resolve()) };
+      fallback.join(other);
+      const store = await ProtectedStore.open({ channel, fallback });
+      await store.setString('token', TOKEN);
+      await store.setString('other', 'x');
+      channel.announce.mockClear();
+
+      const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+        throw quota();
+      });
+      await store.setString('token', 'next');
+      expect(store.getString('token')).toBe('next');
+      expect(await store.readFresh('token')).toBe('next');
+      expect(store.persistent).toBe(false);
+      expect(other.keepInMemory).toHaveBeenCalledOnce();
+      expect(String(warn.mock.calls[0])).toContain('QuotaExceededError');
+
+      // The values persisted before are gone, and the other tabs are told so; the key stays.
+      const reopened = await ProtectedStore.open({ channel: undefined });
+      expect(reopened.getString('token')).toBeUndefined();
+      expect(reopened.getString('other')).toBeUndefined();
+      expect((await storedValues()).filter((v) => v instanceof CryptoKey)).toHaveLength(1);
+      expect(channel.announce.mock.calls.map(([name]) => name).sort()).toEqual(['other', 'token']);
+
+      // Later changes reach memory alone.
+      await store.setString('token', 'later');
+      await store.remove('other');
+      expect(put).toHaveBeenCalledOnce();
+      expect(store.getString('token')).toBe('later');
+      expect(warn).toHaveBeenCalledOnce();
+    });
+
+    it('a change still being sealed when the set moves to memory is never made: no other tab hears of it', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const fallback = new MemoryFallback();
+      const channel = { announce: vi.fn(), listen: () => () => {} };
+      const store = await ProtectedStore.open({ channel, fallback });
+      const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
+      let sealing = () => {};
+      const begun = new Promise<void>((resolve) => (sealing = resolve));
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      vi.spyOn(crypto.subtle, 'encrypt').mockImplementation(async (...args) => {
+        sealing();
+        await released;
+        return encrypt(...args);
+      });
+      const written = store.setString('token', TOKEN);
+      await begun;
+      const moved = fallback.refused(quota());
+      release();
+      await Promise.all([written, moved]);
+      expect(store.getString('token')).toBe(TOKEN);
+      expect(
+        (await ProtectedStore.open({ channel: undefined })).getString('token'),
+      ).toBeUndefined();
+      expect(channel.announce).not.toHaveBeenCalled();
+    });
   });
 });

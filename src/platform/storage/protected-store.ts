@@ -1,5 +1,36 @@
 import { MemoryView, type KeyValueStore } from './key-value-store';
+import type { FallbackStore, MemoryFallback } from './memory-fallback';
+import { warnMemoryOnly } from './memory-warning';
+import {
+  DB_NAME,
+  OPEN_TIME_LIMIT_MS,
+  commit,
+  openVault,
+  readAll,
+  removeAll,
+  request,
+  tx,
+  unseal,
+  type Sealed,
+  type Vault,
+} from './protected-vault';
 import { openStoreChannel, type StoreChannel } from './store-channel';
+
+export { DB_NAME, KEY_ID, OPEN_TIME_LIMIT_MS, STORE } from './protected-vault';
+
+export interface ProtectedStoreOptions {
+  /** The browser's IndexedDB; absent where the browser offers none. */
+  idb?: IDBFactory | undefined;
+  /** How the tabs tell each other of changes; by default a broadcast channel. */
+  channel?: StoreChannel | undefined;
+  /**
+   * The stores that move to memory with this one when a change cannot be persisted; without
+   * one, the change's promise rejects.
+   */
+  fallback?: MemoryFallback | undefined;
+  /** How long the open may take, in milliseconds (by default `OPEN_TIME_LIMIT_MS`). */
+  openTimeLimit?: number;
+}
 
 /**
  * Protected storage for secrets (the bearer token): each value is encrypted with AES-GCM under a
@@ -9,51 +40,29 @@ import { openStoreChannel, type StoreChannel } from './store-channel';
  * Every tab of the app holds its own in-memory view. A tab that has persisted a change tells the
  * others through a broadcast channel, and they read the changed value anew from the database.
  */
-
-/** The database of the protected values, and the name of their broadcast channel. */
-export const DB_NAME = 'vantor-protected';
-/** The object store that holds the sealed values and the key. */
-export const STORE = 'entries';
-/** The record of the key that seals the values (no stored value's name). */
-export const KEY_ID = '\u0000aes-key';
-
-interface Sealed {
-  iv: Uint8Array<ArrayBuffer>;
-  data: ArrayBuffer;
-}
-
-/** The open database with the key that seals its values. */
-interface Vault {
-  db: IDBDatabase;
-  key: CryptoKey;
-}
-
-export interface ProtectedStoreOptions {
-  /** The browser's IndexedDB; absent where the browser offers none. */
-  idb?: IDBFactory | undefined;
-  /** How the tabs tell each other of changes; by default a broadcast channel. */
-  channel?: StoreChannel | undefined;
-}
-
-export class ProtectedStore implements KeyValueStore {
+export class ProtectedStore implements KeyValueStore, FallbackStore {
   private queue: Promise<void> = Promise.resolve();
   /** Names with a change of this tab still being persisted: the view is ahead of the database. */
   private readonly unpersisted = new Map<string, number>();
   private readonly listeners = new Set<(name: string, before: string | undefined) => void>();
   private readonly stopListening: (() => void) | undefined;
 
-  /** Whether the values are kept beyond this visit (false: in memory only). */
-  readonly persistent: boolean;
-
   private constructor(
     private readonly view: MemoryView,
+    /** The database's factory while changes are persisted; undefined: memory only. */
     private idb: IDBFactory | undefined,
     private vault: Vault | undefined,
     private readonly channel: StoreChannel | undefined,
+    private readonly fallback: MemoryFallback | undefined,
   ) {
-    this.persistent = idb !== undefined;
     if (vault) this.stepAsideOnVersionChange(vault);
     this.stopListening = channel?.listen((name) => void this.refresh(name));
+    fallback?.join(this);
+  }
+
+  /** Whether the values are kept beyond this visit (false: in memory only). */
+  get persistent(): boolean {
+    return this.idb !== undefined;
   }
 
   /**
@@ -68,25 +77,49 @@ export class ProtectedStore implements KeyValueStore {
     let vault: Vault;
     const view = new MemoryView();
     try {
-      vault = await openVault(idb);
-      for (const [name, value] of await readAll(vault)) view.set(name, { kind: 'string', value });
+      vault = await openVault(idb, options.openTimeLimit ?? OPEN_TIME_LIMIT_MS);
+      try {
+        for (const [name, value] of await readAll(vault)) view.set(name, { kind: 'string', value });
+      } catch (error) {
+        vault.db.close();
+        throw error;
+      }
     } catch (error) {
       return ProtectedStore.inMemory('Protected storage could not be opened', error);
     }
     const channel = 'channel' in options ? options.channel : openStoreChannel(DB_NAME);
-    return new ProtectedStore(view, idb, vault, channel);
+    return new ProtectedStore(view, idb, vault, channel, options.fallback);
   }
 
   private static inMemory(reason: string, error?: unknown): ProtectedStore {
-    const name = errorName(error);
-    const detail = name ? ` (${name})` : '';
-    console.warn(`${reason}${detail}: the session will not outlive this visit.`);
+    warnMemoryOnly(reason, error);
     return ProtectedStore.memoryOnly();
   }
 
   /** A store that keeps its values in memory for this visit, without touching IndexedDB. */
   static memoryOnly(): ProtectedStore {
-    return new ProtectedStore(new MemoryView(), undefined, undefined, undefined);
+    return new ProtectedStore(new MemoryView(), undefined, undefined, undefined, undefined);
+  }
+
+  keepInMemory(): Promise<void> {
+    this.stopListening?.();
+    const idb = this.idb;
+    // Changes still waiting in the queue reach the view alone.
+    this.idb = undefined;
+    if (!idb) return Promise.resolve();
+    const run = this.queue.then(async () => {
+      const vault = this.vault ?? (await openVault(idb, OPEN_TIME_LIMIT_MS));
+      try {
+        // The other tabs read the removals, as they read every change of this tab.
+        for (const name of await removeAll(vault.db)) this.channel?.announce(name);
+      } finally {
+        vault.db.close();
+        this.vault = undefined;
+      }
+    });
+    // What cannot be removed stays: nothing more can be done about it.
+    this.queue = run.catch(() => undefined);
+    return this.queue;
   }
 
   getString(key: string): string | undefined {
@@ -145,7 +178,7 @@ export class ProtectedStore implements KeyValueStore {
   private refresh(name: string): Promise<void> {
     const run = this.queue.then(async () => {
       if (!this.idb) return;
-      const vault = await this.usableVault();
+      const vault = await this.usableVault(this.idb);
       const sealed = (await request(tx(vault.db, 'readonly').get(name))) as Sealed | undefined;
       const value = sealed && (await unseal(vault.key, sealed));
       if (this.unpersisted.has(name)) return;
@@ -174,8 +207,10 @@ export class ProtectedStore implements KeyValueStore {
     const run = this.queue
       .then(async () => {
         if (!this.idb) return;
-        const vault = await this.usableVault();
+        const vault = await this.usableVault(this.idb);
         const change = await prepare(vault);
+        // The store may have moved to memory while the change was being sealed.
+        if (!this.idb) return;
         await commit(vault.db, change);
         this.channel?.announce(name);
       })
@@ -185,13 +220,14 @@ export class ProtectedStore implements KeyValueStore {
         else this.unpersisted.set(name, left);
       });
     this.queue = run.catch(() => undefined);
-    return run;
+    const { fallback } = this;
+    return fallback ? run.catch((error: unknown) => fallback.refused(error)) : run;
   }
 
   /** The open database; after another tab deleted or upgraded it, it is opened again. */
-  private async usableVault(): Promise<Vault> {
+  private async usableVault(idb: IDBFactory): Promise<Vault> {
     if (this.vault) return this.vault;
-    const vault = await openVault(this.idb!);
+    const vault = await openVault(idb, OPEN_TIME_LIMIT_MS);
     this.vault = vault;
     this.stepAsideOnVersionChange(vault);
     return vault;
@@ -207,102 +243,4 @@ export class ProtectedStore implements KeyValueStore {
       if (this.vault === vault) this.vault = undefined;
     };
   }
-}
-
-/** Opens the database and takes its key, making the key when there is none yet. */
-async function openVault(idb: IDBFactory): Promise<Vault> {
-  const db = await openDatabase(idb);
-  // Until the store takes the connection over, a deletion or upgrade elsewhere must not wait for it.
-  db.onversionchange = () => db.close();
-  try {
-    return { db, key: await takeKey(db) };
-  } catch (error) {
-    db.close();
-    throw error;
-  }
-}
-
-/**
- * The key of the database. Two tabs opening a new database at once may both make one: only the
- * first is added, and the other tab takes the key that was added.
- */
-async function takeKey(db: IDBDatabase): Promise<CryptoKey> {
-  const stored = (await request(tx(db, 'readonly').get(KEY_ID))) as CryptoKey | undefined;
-  if (stored) return stored;
-  const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
-  try {
-    await commit(db, (entries) => entries.add(made, KEY_ID));
-    return made;
-  } catch (error) {
-    if (errorName(error) !== 'ConstraintError') throw error;
-    const first = (await request(tx(db, 'readonly').get(KEY_ID))) as CryptoKey | undefined;
-    if (!first) throw error;
-    return first;
-  }
-}
-
-/** Every readable value of the database. */
-async function readAll({ db, key }: Vault): Promise<[string, string][]> {
-  const names = (await request(tx(db, 'readonly').getAllKeys())) as IDBValidKey[];
-  const values: [string, string][] = [];
-  for (const name of names) {
-    if (typeof name !== 'string' || name === KEY_ID) continue;
-    const sealed = (await request(tx(db, 'readonly').get(name))) as Sealed | undefined;
-    const value = sealed && (await unseal(key, sealed));
-    if (value !== undefined) values.push([name, value]);
-  }
-  return values;
-}
-
-/** The text of a sealed value; a value sealed under another key cannot be read and is absent. */
-async function unseal(key: CryptoKey, sealed: Sealed): Promise<string | undefined> {
-  try {
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
-    return new TextDecoder().decode(plain);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The name of an error (a DOMException may come from another realm). */
-function errorName(error: unknown): string | undefined {
-  const name = (error as { name?: unknown } | null | undefined)?.name;
-  return typeof name === 'string' ? name : undefined;
-}
-
-function openDatabase(idb: IDBFactory): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const open = idb.open(DB_NAME, 1);
-    open.onupgradeneeded = () => open.result.createObjectStore(STORE);
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error ?? new Error('IndexedDB could not be opened'));
-  });
-}
-
-function tx(db: IDBDatabase, mode: IDBTransactionMode): IDBObjectStore {
-  return db.transaction(STORE, mode).objectStore(STORE);
-}
-
-/** Makes one change in a read-write transaction and resolves once the transaction commits. */
-function commit(db: IDBDatabase, change: (entries: IDBObjectStore) => IDBRequest): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const transaction = db.transaction(STORE, 'readwrite');
-    change(transaction.objectStore(STORE));
-    transaction.oncomplete = () => resolve();
-    // The error of the failed request arrives first; the transaction's own when it aborts.
-    transaction.onerror = (event) =>
-      reject((event.target as IDBRequest | null)?.error ?? transaction.error);
-    transaction.onabort = () =>
-      reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-  });
-}
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
 }
