@@ -1,9 +1,10 @@
 import type { Lang } from '../../../platform/lang';
 import {
-  AnswerError,
-  isObject,
   isSuccess,
   parseEnvelope,
+  recordList,
+  recordsOf,
+  type Json,
   type JsonObject,
 } from '../../../platform/server/envelope';
 import { sendRequest } from '../../../platform/server/server-api';
@@ -27,30 +28,25 @@ export class GalleryError extends Error {
   override name = 'Exception';
 }
 
+const text = (value: Json | undefined): string => (typeof value === 'string' ? value : '');
+
 /**
- * The usable albums of an answer, in its order: an album counts only with a non-empty list of
- * gallery items, and only its first item is read. An album that is not an object, or whose first
- * item, caption or date is malformed, discards the whole answer. The answer's `status` is not read.
+ * The usable albums of an answer, in its order, its list read as every list is (`recordList`): an
+ * album counts only with at least one gallery item, and only its first item is read. A caption,
+ * date or cover address that is missing or no text shows as the empty text (no cover), so that a
+ * bad album never stops the others. The answer's `status` is not read.
  */
 export function albumsOf(envelope: JsonObject, lang: Lang): Photo[] {
   const { data } = envelope;
   if (!Array.isArray(data)) throw new GalleryError('Data format is not as expected');
   const photos: Photo[] = [];
-  for (const album of data) {
-    if (!isObject(album)) throw new AnswerError('An album is not an object');
-    const items = album.gallery_items;
-    if (!Array.isArray(items) || items.length === 0) continue;
-    const first = items[0];
-    if (!isObject(first) || typeof first.image_url !== 'string') {
-      throw new AnswerError("An album's first item has no picture address");
-    }
-    const title = lang === 'ar' ? album.name_ar : album.name;
-    if (typeof title !== 'string') throw new AnswerError('An album has no caption');
-    if (typeof album.created_at !== 'string') throw new AnswerError('An album has no date');
+  for (const album of recordList(data)) {
+    const first = recordsOf(album.gallery_items)[0];
+    if (first === undefined) continue;
     photos.push({
-      coverImageLink: trustedPicture(first.image_url),
-      albumTitle: title,
-      albumCreated: album.created_at,
+      coverImageLink: trustedPicture(text(first.image_url)),
+      albumTitle: text(lang === 'ar' ? album.name_ar : album.name),
+      albumCreated: text(album.created_at),
     });
   }
   return photos;
