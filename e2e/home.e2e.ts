@@ -124,6 +124,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expectFailedLine(news, lang);
       await expect(news.locator('.home-picture img')).toHaveCount(0);
       await expect(top(page).getByRole('alert')).toHaveCount(1);
+      await shot(page, `home-${lang}-news-failed`);
       expect(consoleLines).toContain('No News');
       // The other cards still work.
       await card(page, titles.programs).getByRole('button', { name: ARROWS[lang].forward }).click();
