@@ -103,39 +103,24 @@ describe('the album filter', () => {
       'en',
       [photo(2)],
     ],
-    [
-      'a cover address that is no text gives no cover',
-      [album(1, { gallery_items: [{ image_url: 3 }] }), album(2)],
-      'en',
-      [{ ...photo(1), coverImageLink: '' }, photo(2)],
-    ],
-    [
-      'a missing cover address gives no cover',
-      [album(1, { gallery_items: [{ id: 1 }] })],
-      'en',
-      [{ ...photo(1), coverImageLink: '' }],
-    ],
-    [
-      'a caption that is no text shows as the empty text',
-      [album(1), album(2, { name: 7 })],
-      'en',
-      [photo(1), { ...photo(2), albumTitle: '' }],
-    ],
-    [
-      'an Arabic caption that is no text, on the Arabic screen, shows as the empty text',
-      [album(1, { name_ar: null })],
-      'ar',
-      [{ ...photo(1, 'ar'), albumTitle: '' }],
-    ],
-    [
-      'a date that is no text shows as the empty text',
-      [album(1, { created_at: null })],
-      'en',
-      [{ ...photo(1), albumCreated: '' }],
-    ],
   ])('%s; the other albums stay', async (_case, data, lang, expected) => {
     fakeServer({ [PATH]: okAnswer(data) });
     expect(await getGalleryList(lang)).toEqual({ kind: 'filled', photos: expected });
+  });
+
+  it.each<[string, Json[], 'en' | 'ar']>([
+    ['a cover address that is no text', [album(1, { gallery_items: [{ image_url: 3 }] })], 'en'],
+    ['a missing cover address', [album(1, { gallery_items: [{ id: 1 }] })], 'en'],
+    ['a caption that is no text', [album(1), album(2, { name: 7 })], 'en'],
+    [
+      'an Arabic caption that is no text, on the Arabic screen',
+      [album(1, { name_ar: null })],
+      'ar',
+    ],
+    ['a date that is no text', [album(1, { created_at: null })], 'en'],
+  ])('%s discards the whole answer', async (_case, data, lang) => {
+    fakeServer({ [PATH]: okAnswer(data) });
+    await expect(getGalleryList(lang)).rejects.toThrow();
   });
 
   it.each<[string, FakeAnswer, string]>([

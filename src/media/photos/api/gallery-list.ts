@@ -1,10 +1,10 @@
 import type { Lang } from '../../../platform/lang';
 import {
+  AnswerError,
   isSuccess,
   parseEnvelope,
   recordList,
   recordsOf,
-  type Json,
   type JsonObject,
 } from '../../../platform/server/envelope';
 import { sendRequest } from '../../../platform/server/server-api';
@@ -28,13 +28,11 @@ export class GalleryError extends Error {
   override name = 'Exception';
 }
 
-const text = (value: Json | undefined): string => (typeof value === 'string' ? value : '');
-
 /**
- * The usable albums of an answer, in its order, its list read as every list is (`recordList`): an
- * album counts only with at least one gallery item, and only its first item is read. A caption,
- * date or cover address that is missing or no text shows as the empty text (no cover), so that a
- * bad album never stops the others. The answer's `status` is not read.
+ * The usable albums of an answer, in its order, its list read as every list is (`recordList`,
+ * which leaves out what is no record): an album counts only with at least one gallery item that
+ * is a record, and only the first of them is read. An album whose cover address, caption or date
+ * is malformed discards the whole answer. The answer's `status` is not read.
  */
 export function albumsOf(envelope: JsonObject, lang: Lang): Photo[] {
   const { data } = envelope;
@@ -43,10 +41,16 @@ export function albumsOf(envelope: JsonObject, lang: Lang): Photo[] {
   for (const album of recordList(data)) {
     const first = recordsOf(album.gallery_items)[0];
     if (first === undefined) continue;
+    if (typeof first.image_url !== 'string') {
+      throw new AnswerError("An album's first item has no picture address");
+    }
+    const title = lang === 'ar' ? album.name_ar : album.name;
+    if (typeof title !== 'string') throw new AnswerError('An album has no caption');
+    if (typeof album.created_at !== 'string') throw new AnswerError('An album has no date');
     photos.push({
-      coverImageLink: trustedPicture(text(first.image_url)),
-      albumTitle: text(lang === 'ar' ? album.name_ar : album.name),
-      albumCreated: text(album.created_at),
+      coverImageLink: trustedPicture(first.image_url),
+      albumTitle: title,
+      albumCreated: album.created_at,
     });
   }
   return photos;
