@@ -64,6 +64,16 @@ function expectPicture(cardLocator: Locator, path: string): Promise<void> {
   return expectLoaded(cardLocator.locator('.home-picture img'), path);
 }
 
+/** The line of a list that could not be loaded, in place of a carousel's row. */
+async function expectFailedLine(cardLocator: Locator, lang: Lang): Promise<void> {
+  const line = cardLocator.getByRole('alert');
+  await expect(line).toBeVisible();
+  await expect(line).toHaveAttribute('lang', lang);
+  if (lang === 'en') await expect(line).toHaveText('The list could not be loaded.');
+  else await expect(line).toHaveText(/\S/);
+  await expect(cardLocator.locator('.carousel-row')).toHaveCount(0);
+}
+
 for (const lang of ['en', 'ar'] as const) {
   const titles = TITLES[lang];
   const first = FIRST[lang];
@@ -111,14 +121,39 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(card(page, titles.programs).getByText(first.program)).toBeVisible();
       await expect(card(page, titles.rewards).getByText(first.reward)).toBeVisible();
       const news = card(page, titles.news);
+      await expectFailedLine(news, lang);
       await expect(news.locator('.home-picture img')).toHaveCount(0);
-      await expect(news.locator('.item-text')).toHaveText('');
+      await expect(top(page).getByRole('alert')).toHaveCount(1);
+      await shot(page, `home-${lang}-news-failed`);
       expect(consoleLines).toContain('No News');
       // The other cards still work.
       await card(page, titles.programs).getByRole('button', { name: ARROWS[lang].forward }).click();
       await expect(card(page, titles.programs).locator('.item-text')).not.toHaveText(first.program);
       await top(page).getByRole('button', { name: titles.join }).click();
       await expectScreen(page, lang, 'RagistrationPage');
+    });
+
+    test('with no connection says in each carousel that its list could not be loaded', async ({
+      page,
+      consoleLines,
+    }) => {
+      // Every list request fails as a dropped connection does, for as long as the case runs.
+      await page.route(/\/api\/member\/(newsList|programList|rewardsList)$/, (route) =>
+        route.abort('connectionreset'),
+      );
+      await openHome(page, lang);
+      for (const title of [titles.news, titles.programs, titles.rewards]) {
+        await expectFailedLine(card(page, title), lang);
+      }
+      await expect(top(page).getByRole('alert')).toHaveCount(3);
+      await expect(card(page, titles.join).getByRole('alert')).toHaveCount(0);
+      expect(consoleLines.filter((line) => line.startsWith('An error occurred: '))).toHaveLength(2);
+      expect(consoleLines).toContain('An error occurred. Please try again later.');
+      await expectAccessible(page);
+      await shot(page, `home-${lang}-no-connection`);
+      // The news card still opens the news screen, which asks again.
+      await top(page).getByRole('button', { name: titles.news, exact: true }).click();
+      await expectScreen(page, lang, 'News');
     });
 
     test('moves the carousels by arrows and swipes, wrapping around', async ({ page }) => {

@@ -216,6 +216,35 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, `gifts-empty-${lang}`);
   });
 
+  test(`${lang}: only the latest move's answer counts: an earlier one failing later says nothing`, async ({
+    page,
+    consoleLines,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    // The first move's request fails, once the second move's answer has been drawn.
+    await page.route(`**${LIST}`, async (route) => {
+      asked += 1;
+      if (asked > 1) return route.continue();
+      await held;
+      await route.abort('connectionreset');
+    });
+    const slider = await openCatalogue(page, lang);
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => asked).toBe(1);
+    await page.keyboard.press('End');
+    await expectTiles(page, REWARDS);
+    release();
+    await expect
+      .poll(() => consoleLines.filter((line) => line.startsWith('An error occurred: ')).length)
+      .toBe(1);
+    await expect(top(page).getByRole('alert')).toHaveCount(0);
+    await expectTiles(page, REWARDS);
+    await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+  });
+
   test(`${lang}: signed out, "Redeem" offers sign-in; signed in from there, it redeems once`, async ({
     page,
     standIn,

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { mdiArrowLeft, mdiArrowRight } from '@mdi/js';
 import { Icon } from '../controls/icon';
+import { ListFailedLine } from '../controls/list-failed-line';
 import type { Lang } from '../platform/lang';
 import { HomeCard } from './home-card';
 import { useSwipe, type SwipeHandlers } from './swipe';
@@ -16,6 +17,8 @@ export interface CarouselProps {
   titleStyle: CSSProperties;
   /** Number of records; with none, the arrows and swipes do nothing. */
   count: number;
+  /** The list could not be loaded: the line that says so stands in place of the row. */
+  failed: boolean;
   /** Moves the carousel one record back (-1) or forward (1). */
   onMove: (step: -1 | 1) => void;
   onOpen: () => void;
@@ -25,13 +28,15 @@ export interface CarouselProps {
 
 /**
  * A home card that shows one record at a time, between a back arrow (the previous record) and a
- * forward arrow (the next), in both languages alike. Horizontal swipes move it too.
+ * forward arrow (the next), in both languages alike. Horizontal swipes move it too. A list that
+ * could not be loaded shows the lists' failure line instead, never an empty carousel.
  */
 export function Carousel({
   lang,
   title,
   titleStyle,
   count,
+  failed,
   onMove,
   onOpen,
   renderPanel,
@@ -59,11 +64,15 @@ export function Carousel({
   );
   return (
     <HomeCard title={title} titleStyle={titleStyle} onOpen={onOpen} wasSwipe={wasSwipe}>
-      <div className="carousel-row">
-        {arrow(-1)}
-        {renderPanel(handlers)}
-        {arrow(1)}
-      </div>
+      {failed ? (
+        <ListFailedLine lang={lang} className="carousel-failed" />
+      ) : (
+        <div className="carousel-row">
+          {arrow(-1)}
+          {renderPanel(handlers)}
+          {arrow(1)}
+        </div>
+      )}
     </HomeCard>
   );
 }

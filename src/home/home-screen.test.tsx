@@ -6,6 +6,7 @@ import { answersReceived, fakeServer, gate, okAnswer, type FakeAnswer } from '..
 import { keepTokenInMemory } from '../test/memory-store';
 import { fakeScreens, renderStack, topScreen, topScreenArgs } from '../test/render-screen';
 import { SCREENS } from '../screens/screen-table';
+import { LIST_FAILED_TEXTS } from '../controls/list-failed-line';
 import { NEWS, PROGRAMS, REWARDS, newsPage } from '../test/sample-lists';
 
 keepTokenInMemory();
@@ -144,20 +145,80 @@ describe('home screen loading', () => {
     },
   );
 
-  it('shows the empty carousels when every request fails', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    fakeServer({
-      [PATHS.news]: { networkError: true },
-      [PATHS.programs]: { networkError: true },
-      [PATHS.rewards]: { networkError: true },
-    });
-    renderHome();
-    await screen.findByRole('button', { name: 'Join Us!' });
-    const news = card('Latest News');
-    expect(pictureOf(news)).toBeNull();
-    expect(news.querySelector('.news-panel')).not.toBeNull();
-    expect(card('Join Our Program and worshop').querySelector('.home-panel')).toBeNull();
-  });
+  it.each<['en' | 'ar', string[]]>([
+    [
+      'en',
+      [
+        'Latest News',
+        'Join Our Program and worshop',
+        'if you are our member, valuable gift is awaiting you!',
+      ],
+    ],
+    [
+      'ar',
+      [
+        'آخر الأخبار',
+        '!شارك في البرامج والورشة',
+        '!إن كنت من منتسبينا, هدايا قيمْة في انتظارك مع فانتور',
+      ],
+    ],
+  ])(
+    '%s: with no connection each carousel says that its list could not be loaded',
+    async (lang, titles) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      fakeServer({
+        [PATHS.news]: { networkError: true },
+        [PATHS.programs]: { networkError: true },
+        [PATHS.rewards]: { networkError: true },
+      });
+      renderHome(lang);
+      await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(3));
+      for (const title of titles) {
+        const line = within(card(title)).getByRole('alert');
+        expect(line).toHaveTextContent(LIST_FAILED_TEXTS[lang]);
+        expect(line).toHaveAttribute('lang', lang);
+        // The line stands in place of the carousel: no arrows, no empty panel.
+        expect(
+          within(card(title)).queryByRole('button', { name: lang === 'en' ? 'Next' : 'التالي' }),
+        ).toBeNull();
+        expect(card(title).querySelector('.home-panel')).toBeNull();
+      }
+      // The join card says nothing and still opens the registration form.
+      const join = screen.getByRole('button', {
+        name: lang === 'en' ? 'Join Us!' : '!انـــضـــم إلــيــنـــا',
+      });
+      expect(within(join.closest('section')!).queryByRole('alert')).toBeNull();
+      fireEvent.click(join);
+      expect(openedScreen()).toBe(lang === 'en' ? 'RagistrationPage' : 'ar_RagistrationPage');
+      // The lines the lists write of a failed request stay.
+      const lines = log.mock.calls.map(([line]) => String(line));
+      expect(lines.filter((line) => line.startsWith('An error occurred: TypeError'))).toHaveLength(
+        2,
+      );
+      expect(lines).toContain('An error occurred. Please try again later.');
+    },
+  );
+
+  it.each<[string, FakeAnswer]>([
+    ['a status other than 200', { status: 500, body: { status: 'error' } }],
+    ['a refusal', { body: { status: 'error', message: 'Refused' } }],
+    ['an unreadable answer', { body: '<html>' }],
+    ['data that is no list', okAnswer({ 0: {} })],
+  ])(
+    'after %s only that carousel says so; a list in or empty says nothing',
+    async (_name, failure) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      serve({ programs: failure, rewards: okAnswer([]) });
+      renderHome();
+      await screen.findByText('First news');
+      const programs = card('Join Our Program and worshop');
+      expect(await within(programs).findByRole('alert')).toHaveTextContent(LIST_FAILED_TEXTS.en);
+      expect(screen.getAllByRole('alert')).toHaveLength(1);
+      // The empty rewards list keeps its arrows, without a line.
+      const rewards = card('if you are our member, valuable gift is awaiting you!');
+      expect(within(rewards).getByRole('button', { name: 'Next' })).toBeInTheDocument();
+    },
+  );
 });
 
 describe('carousel moves', () => {

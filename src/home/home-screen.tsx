@@ -4,7 +4,7 @@ import { ScreenFrame } from '../app-shell/screen-frame/screen-frame';
 import { useOpen } from '../app-shell/routing/use-open';
 import { logLine } from '../platform/log';
 import { pictureUrl } from '../platform/server/server-api';
-import { useLoader } from '../platform/use-loader';
+import { useLoader, useRequestValue } from '../platform/use-loader';
 import { useScreenSize } from '../platform/use-screen-size';
 import { css } from '../theme/app-text-styles';
 import { Carousel } from './carousel';
@@ -16,18 +16,25 @@ import type { HomeList, HomeLists } from './home-lists';
 import { HOME_STYLES, HOME_TEXTS } from './home-texts';
 import './home-screen.css';
 
-/** One carousel: its number of records, their texts and the record shown (-1: none). */
+/**
+ * One carousel: its number of records, their texts and the record shown (-1: none), and whether
+ * its list could not be loaded.
+ */
 interface CarouselState<Texts> {
   count: number;
   texts: Texts[];
   index: number;
   shown: Texts | undefined;
+  failed: boolean;
   move: (step: -1 | 1) => void;
 }
 
-/** A carousel over its list: at the first record once the list is in, empty without records. */
+/**
+ * A carousel over its list: at the first record once the list is in, empty without records (and
+ * while its list is awaited), failed when the list could not be had.
+ */
 function useCarousel<Texts>(list: Promise<HomeList<unknown, Texts> | null>): CarouselState<Texts> {
-  const loaded = useLoader(list);
+  const loaded = useRequestValue(list);
   const [position, setPosition] = useState(0);
   const value = loaded.status === 'done' ? loaded.value : null;
   const count = value?.items.length ?? 0;
@@ -38,6 +45,7 @@ function useCarousel<Texts>(list: Promise<HomeList<unknown, Texts> | null>): Car
     texts,
     index,
     shown: index >= 0 ? texts[index] : undefined,
+    failed: loaded.status === 'failed',
     move: (step) => setPosition((at) => moveIndex(at, count, step)),
   };
 }
@@ -49,7 +57,8 @@ interface HomeProps {
 
 /**
  * The landing page of each language: the home row of the header menu, the join card and the
- * news, programme and reward carousels, filled from three requests sent at once.
+ * news, programme and reward carousels, filled from three requests sent at once. A carousel whose
+ * list could not be loaded says so in place of its row.
  */
 function HomeScreenView({ lang, data }: LangProps & HomeProps): ReactElement {
   const texts = HOME_TEXTS[lang];
@@ -117,6 +126,7 @@ function HomeScreenView({ lang, data }: LangProps & HomeProps): ReactElement {
         title={texts.newsTitle}
         titleStyle={css(styles.cardTitle)}
         count={news.count}
+        failed={news.failed}
         onMove={news.move}
         onOpen={() => void open('News', { startIndex: news.index })}
         renderPanel={(swipe) => (
@@ -138,6 +148,7 @@ function HomeScreenView({ lang, data }: LangProps & HomeProps): ReactElement {
         title={texts.programTitle}
         titleStyle={css(styles.cardTitle)}
         count={programs.count}
+        failed={programs.failed}
         onMove={programs.move}
         onOpen={() => void open('OurTrack')}
         renderPanel={(swipe) =>
@@ -161,6 +172,7 @@ function HomeScreenView({ lang, data }: LangProps & HomeProps): ReactElement {
         title={texts.rewardTitle}
         titleStyle={{ ...css(styles.cardTitle), textAlign: 'center' }}
         count={rewards.count}
+        failed={rewards.failed}
         onMove={rewards.move}
         onOpen={openReward}
         renderPanel={(swipe) =>

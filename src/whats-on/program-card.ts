@@ -1,4 +1,4 @@
-import { NOT_A_RECORD, type Json } from '../platform/server/envelope';
+import type { Json } from '../platform/server/envelope';
 import type { ProgramItem } from '../lists/list-records';
 
 /**
@@ -46,10 +46,7 @@ export function programCard(record: ProgramItem): ProgramCard {
   };
 }
 
-/**
- * The cards of a list's records, in server order, leaving out every element that is not an object,
- * so that each card stands for one whole record.
- */
+/** The cards of a list's records, one per record, in server order. */
 export function programCards(records: readonly ProgramItem[]): ProgramCard[] {
-  return records.filter((record) => record !== NOT_A_RECORD).map(programCard);
+  return records.map(programCard);
 }

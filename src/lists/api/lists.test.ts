@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AnswerError, NOT_A_RECORD } from '../../platform/server/envelope';
+import { AnswerError } from '../../platform/server/envelope';
 import { fakeServer, okAnswer, type FakeAnswer } from '../../test/fake-server';
 import { getNewsList } from './news-list';
 import { getProgramList } from './program-list';
@@ -33,7 +33,7 @@ describe('rewards fill', () => {
     const outcome = await getRewardsList();
     expect(outcome.kind).toBe('filled');
     if (outcome.kind !== 'filled') return;
-    expect(outcome.items).toHaveLength(4);
+    expect(outcome.items).toHaveLength(3);
     expect(outcome.texts).toEqual([
       {
         id: '7',
@@ -62,7 +62,6 @@ describe('rewards fill', () => {
         expiryDate: '',
         category: 'Sports',
       },
-      { id: '', name: '', nameAr: '', photo: '', points: '', expiryDate: '', category: '' },
     ]);
   });
 });
@@ -98,6 +97,16 @@ describe('list answers', () => {
       name: 'two records',
       answer: (wrap) => okAnswer(wrap([{}, {}])),
       expected: { kind: 'filled', count: 2 },
+    },
+    {
+      name: 'elements that are no records only',
+      answer: (wrap) => okAnswer(wrap([1, 'a', null])),
+      expected: { kind: 'filled', count: 0 },
+    },
+    {
+      name: 'one record among elements that are no records',
+      answer: (wrap) => okAnswer(wrap([1, 'a', null, {}])),
+      expected: { kind: 'filled', count: 1 },
     },
     {
       name: '`status` other than "ok"',
@@ -182,14 +191,13 @@ describe('list answers', () => {
     });
   });
 
-  it('keeps an element that is no object in its place, as the one empty record that stands for it', async () => {
+  it('leaves out the elements that are no records, keeping the records around them in order', async () => {
     fakeServer({
-      '/api/member/programList': okAnswer([{ title: 'Robotics' }, 'not a record', {}]),
+      '/api/member/programList': okAnswer([1, { title: 'Robotics' }, 'a', null, [{}], {}]),
     });
     const outcome = await getProgramList();
     if (outcome.kind !== 'filled') throw new Error(outcome.kind);
-    expect(outcome.items[1]).toBe(NOT_A_RECORD);
-    expect(outcome.items[2]).not.toBe(NOT_A_RECORD);
-    expect(outcome.texts.map((t) => t.title)).toEqual(['Robotics', '', '']);
+    expect(outcome.items).toEqual([{ title: 'Robotics' }, {}]);
+    expect(outcome.texts.map((t) => t.title)).toEqual(['Robotics', '']);
   });
 });

@@ -112,7 +112,8 @@ describe.each(LANGS)('photo albums ($lang)', (t) => {
     ['an empty list', okAnswer([]), 'empty'],
     ['albums without gallery items', okAnswer([{ ...album(1), gallery_items: [] }]), 'empty'],
     ['HTTP status 500', { status: 500, body: { status: 'error' } }, 'failed'],
-    ['a malformed album', okAnswer([album(1), 'album']), 'failed'],
+    ['elements that are no records only', okAnswer([1, 'album', null]), 'empty'],
+    ['data that is no list', okAnswer({ 0: album(1) }), 'failed'],
     ['no connection', { networkError: true }, 'failed'],
   ])('after %s shows the menu and a short line, and no cards', async (_case, answer, line) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -31,7 +31,8 @@ describe('the video list request', () => {
     ['HTTP status 500', { status: 500, body: { status: 'error' } }, null, ['HTTP Error: 500']],
     ['HTTP status 201', { status: 201, ...okAnswer([VIDEO]) }, null, ['HTTP Error: 201']],
     ['data that is no list', okAnswer({ data: [] }), null, ['Error: AnswerError']],
-    ['an element that is no object', okAnswer([VIDEO, 'x']), null, ['Error: AnswerError']],
+    ['elements that are no records, left out', okAnswer([1, VIDEO, 'x', null]), [VIDEO], []],
+    ['elements that are no records only', okAnswer([1, 'x', null]), [], []],
     ['a body that is no JSON', { body: '<html>' }, null, ['Error: SyntaxError']],
     ['no connection', { networkError: true }, null, ['Error: TypeError: Failed to fetch']],
   ])('%s', async (_case, answer, videos, lines) => {
@@ -61,6 +62,16 @@ describe('videoEntry', () => {
       'only the first gallery item counts',
       { ...VIDEO, gallery_items: [{ media: null }, { media: 'second' }] },
       { picture: '', createdAt: '2026-01-20', title: 'فيديو', media: null },
+    ],
+    [
+      'gallery items that are no records, passed over for the first record',
+      { ...VIDEO, gallery_items: ['x', null, { media: 'second' }] },
+      { picture: '', createdAt: '2026-01-20', title: 'فيديو', media: 'second' },
+    ],
+    [
+      'gallery items without a record: nothing to open',
+      { ...VIDEO, gallery_items: ['x', 3] },
+      { picture: '', createdAt: '2026-01-20', title: 'فيديو', media: undefined },
     ],
     [
       'missing gallery items',

@@ -2,7 +2,7 @@ import type { Lang } from '../../platform/lang';
 import { LauncherUtil } from '../../platform/launcher';
 import { logLine } from '../../platform/log';
 import { requestValue } from '../../platform/request-value';
-import { isObject, textForm } from '../../platform/server/envelope';
+import { recordsOf, textForm } from '../../platform/server/envelope';
 import { videoSiteOrigin } from '../../platform/settings';
 import { trustedPicture } from '../picture-address';
 import { fetchVideosData, type VideoItem } from './api/fetch-videos-data';
@@ -20,16 +20,17 @@ export interface VideoEntry {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A video with missing or empty gallery items gets a blank picture and nothing to open. */
+/**
+ * A video's texts and its first gallery item, its gallery read as every list is: a video without
+ * gallery items gets a blank picture and nothing to open.
+ */
 export function videoEntry(item: VideoItem): VideoEntry {
-  const items = item.gallery_items;
-  const gallery = Array.isArray(items) && items.length > 0 ? items : undefined;
-  const first = gallery && isObject(gallery[0]) ? gallery[0] : {};
+  const first = recordsOf(item.gallery_items)[0];
   return {
-    picture: trustedPicture(text(first.video_image_url)),
+    picture: trustedPicture(text(first?.video_image_url)),
     createdAt: text(item.created_at),
     title: text(item.name_ar),
-    media: gallery ? (typeof first.media === 'string' ? first.media : null) : undefined,
+    media: first ? (typeof first.media === 'string' ? first.media : null) : undefined,
   };
 }
 

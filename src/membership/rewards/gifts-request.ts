@@ -15,3 +15,24 @@ export function _getRewardsList(lang: Lang): Promise<RewardTexts[] | null> {
     REWARDS_LINES,
   );
 }
+
+/** What one slider move's request gives the page: its list, null when it could not be had. */
+export interface MoveAnswer {
+  list: RewardTexts[] | null;
+}
+
+/**
+ * The requests of one catalogue page, one per slider move. Only the latest move's answer counts:
+ * an earlier move's request, whenever its answer arrives (before the latest one's or after it),
+ * ends with undefined, so that it neither replaces the tiles nor says that the list could not be
+ * loaded. Each answer still writes its own console lines.
+ */
+export function moveRequests(lang: Lang): () => Promise<MoveAnswer | undefined> {
+  let latest = 0;
+  return async () => {
+    latest += 1;
+    const move = latest;
+    const list = await _getRewardsList(lang);
+    return move === latest ? { list } : undefined;
+  };
+}

@@ -14,6 +14,7 @@ import {
 } from '../../test/render-screen';
 import { settle } from '../../test/settle';
 import { SCREENS } from '../../screens/screen-table';
+import { LIST_FAILED_TEXTS } from '../../controls/list-failed-line';
 
 // Loaded with the test file, so that the screen table's lazy load finds the module ready.
 import './gifts-screen';
@@ -60,13 +61,13 @@ const TEXTS = {
     slider: 'Points',
     box: (v: number) => `${v} Points`,
     screen: 'giftsVC',
-    failed: 'The list could not be loaded.',
+    failed: LIST_FAILED_TEXTS.en,
   },
   ar: {
     slider: 'النقاط',
     box: (v: number) => `النقاط ${v} `,
     screen: 'ar_giftsVC',
-    failed: 'تعذّر تحميل القائمة.',
+    failed: LIST_FAILED_TEXTS.ar,
   },
 } as const;
 
@@ -213,6 +214,64 @@ describe.each(['en', 'ar'] as const)('rewards catalogue (%s)', (lang) => {
       expect(screen.queryByRole('alert')).toBeNull();
     },
   );
+
+  it('counts only the latest move: an earlier move failing after it leaves its tiles and says nothing', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const first = gate();
+    const second = gate();
+    const { slider } = await openCatalogue(lang, [
+      { status: 500, body: { status: 'error' }, hold: first.promise },
+      { ...okAnswer(REWARDS), hold: second.promise },
+    ]);
+    move(slider, 200);
+    move(slider, 300);
+    await act(async () => second.open());
+    await waitFor(() => expect(tileNames()).toEqual(['Cinema Ticket', 'Paints', 'Cap', 'Mug']));
+    await act(async () => first.open());
+    await waitFor(() => expect(log).toHaveBeenCalledWith('No rewards'));
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(tileNames()).toEqual(['Cinema Ticket', 'Paints', 'Cap', 'Mug']);
+  });
+
+  it('counts only the latest move: its failure stands, an earlier list arriving after it is dropped', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const first = gate();
+    const second = gate();
+    const { slider } = await openCatalogue(lang, [
+      okAnswer(REWARDS.slice(0, 2)),
+      { ...okAnswer(REWARDS), hold: first.promise },
+      { status: 500, body: { status: 'error' }, hold: second.promise },
+    ]);
+    move(slider, 10500);
+    await waitFor(() => expect(tileNames()).toEqual(['Pool Pass', 'Cinema Ticket']));
+    move(slider, 2000);
+    move(slider, 1000);
+    await act(async () => second.open());
+    expect(await screen.findByRole('alert')).toHaveTextContent(t.failed);
+    await act(async () => first.open());
+    await settle();
+    // The list of the last good answer, filtered by the latest ceiling, under the failure line.
+    expect(screen.getByRole('alert')).toHaveTextContent(t.failed);
+    expect(tileNames()).toEqual(['Cinema Ticket']);
+    expect(log).toHaveBeenCalledWith('No rewards');
+  });
+
+  it('keeps the progress indicator until the latest move is answered', async () => {
+    const second = gate();
+    const { slider } = await openCatalogue(lang, [
+      okAnswer(REWARDS),
+      { ...okAnswer(REWARDS), hold: second.promise },
+    ]);
+    move(slider, 200);
+    move(slider, 300);
+    await settle();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(tileNames()).toEqual([]);
+    await act(async () => second.open());
+    await waitFor(() => expect(tileNames()).toEqual(['Cinema Ticket', 'Paints', 'Cap', 'Mug']));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 
   it('shows a progress indicator in place of the grid while a request runs', async () => {
     const held = gate();

@@ -9,7 +9,7 @@ import { useAlive } from '../../platform/use-loader';
 import { AppTextStyles, copyWith, css } from '../../theme/app-text-styles';
 import { ownPicture, ownPictureImageSet } from '../../theme/own-pictures';
 import { CustomThumbShape } from './custom-thumb-shape';
-import { _getRewardsList } from './gifts-request';
+import { moveRequests } from './gifts-request';
 import { GIFTS_TEXTS } from './gifts-texts';
 import { ceilingOf, rewardsUpTo, SLIDER_MAX, SLIDER_MIN } from './reward-filter';
 import { RewardTile } from './reward-tile';
@@ -21,8 +21,8 @@ const THUMB_SIZE = 25;
 /**
  * The rewards catalogue: a points slider sets a ceiling and the grid shows every reward that costs
  * no more. Nothing is loaded when the page opens; every change the slider reports asks the server
- * for the rewards list again. When the last answer to arrive brought no list, the page says so
- * above the grid, which keeps the last list it had.
+ * for the rewards list again, and only the latest move's answer counts. When it brought no list,
+ * the page says so above the grid, which keeps the last list it had.
  */
 function GiftsView({ lang }: LangProps): ReactElement {
   const texts = GIFTS_TEXTS[lang];
@@ -33,14 +33,16 @@ function GiftsView({ lang }: LangProps): ReactElement {
   const [rewards, setRewards] = useState<RewardTexts[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [askForMove] = useState(() => moveRequests(lang));
 
-  // Every start shows the progress indicator and every outcome ends it; each good answer replaces
-  // the list. The filter runs at each render, so the order of the answers does not matter.
+  // Every move shows the progress indicator until its own answer ends it; an answer to an earlier
+  // move changes nothing. A good answer replaces the list, which the ceiling filters at each render.
   const onSliderChange = async (position: number) => {
     setSliderValue(ceilingOf(position));
     setIsLoading(true);
-    const list = await _getRewardsList(lang);
-    if (!alive()) return;
+    const answer = await askForMove();
+    if (!alive() || answer === undefined) return;
+    const { list } = answer;
     if (list) setRewards(list);
     setFailed(list === null);
     setIsLoading(false);

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AnswerError, isOk, parseEnvelope, recordList, textForm, type Json } from './envelope';
+import {
+  AnswerError,
+  isOk,
+  parseEnvelope,
+  recordList,
+  recordsOf,
+  textForm,
+  type Json,
+} from './envelope';
 
 describe('textForm', () => {
   it.each<[string, Json | undefined, string]>([
@@ -23,11 +31,25 @@ describe('textForm', () => {
   });
 });
 
-describe('recordList', () => {
-  it('gives the records of a list', () => {
-    const list: Json = [{ id: 1 }, { id: 2, title: 'x' }];
-    expect(recordList(list)).toEqual([{ id: 1 }, { id: 2, title: 'x' }]);
-    expect(recordList([])).toEqual([]);
+describe('recordList and recordsOf', () => {
+  it.each<[string, Json, Json[]]>([
+    [
+      'the records of a list, in order',
+      [{ id: 1 }, { id: 2, title: 'x' }],
+      [{ id: 1 }, { id: 2, title: 'x' }],
+    ],
+    ['an empty list', [], []],
+    ['no record: an empty list', [1, 'a', null], []],
+    ['a record among elements that are no records', [1, 'a', null, { id: 4 }], [{ id: 4 }]],
+    [
+      'lists, numbers and truth values left out',
+      [[{ id: 1 }], 0, true, { id: 2 }, false],
+      [{ id: 2 }],
+    ],
+    ['empty records kept', [{}, 'x', {}], [{}, {}]],
+  ])('%s', (_name, list, records) => {
+    expect(recordList(list)).toEqual(records);
+    expect(recordsOf(list)).toEqual(records);
   });
 
   it.each<[string, Json | undefined]>([
@@ -36,8 +58,9 @@ describe('recordList', () => {
     ['an object', { data: [] }],
     ['a text', '[]'],
     ['a number', 0],
-  ])('rejects %s', (_name, value) => {
+  ])('takes %s for a list not had, or for no records of a record', (_name, value) => {
     expect(() => recordList(value)).toThrow(AnswerError);
+    expect(recordsOf(value)).toEqual([]);
   });
 });
 

@@ -45,14 +45,19 @@ export function textForm(value: Json | undefined): string {
     .join(', ')}}`;
 }
 
-/** What stands in a record list for an element that is no object: an empty record, always this one. */
-export const NOT_A_RECORD: JsonObject = Object.freeze({});
-
 /**
- * The list of records at the given place of an answer, or an error when it is not a list. An
- * element that is no object stands as `NOT_A_RECORD`.
+ * The records of a list at the given place of an answer, in server order: how every list the app
+ * reads is read. The place must hold a list, else the list could not be had (an `AnswerError`).
+ * An element that is no JSON object (a number, a text, null, a list) is no record and is left
+ * out, so that it stops neither the list nor the records around it; a list without records is an
+ * empty list. What a record lacks is the reader's to tell (most show it as the empty text).
  */
 export function recordList(value: Json | undefined): JsonObject[] {
   if (!Array.isArray(value)) throw new AnswerError('The answer holds no list');
-  return value.map((item) => (isObject(item) ? item : NOT_A_RECORD));
+  return value.filter(isObject);
+}
+
+/** The records of a record's own list (its gallery items, say), read alike: none without a list. */
+export function recordsOf(value: Json | undefined): JsonObject[] {
+  return Array.isArray(value) ? recordList(value) : [];
 }

@@ -83,9 +83,32 @@ describe('the album filter', () => {
     expect(await getGalleryList('en')).toEqual({ kind: 'filled', photos: [photo(1)] });
   });
 
+  it.each<[string, Json[], 'en' | 'ar', ReturnType<typeof photo>[]]>([
+    [
+      'elements that are no records are left out',
+      [1, album(1), 'album', null, [album(3)], album(2)],
+      'en',
+      [photo(1), photo(2)],
+    ],
+    ['elements that are no records only: no albums', [1, 'a', null], 'en', []],
+    [
+      'gallery items that are no records are passed over for the first record',
+      [album(1, { gallery_items: ['x', null, { image_url: cover(1) }] })],
+      'en',
+      [photo(1)],
+    ],
+    [
+      'an album whose gallery items hold no record is left out',
+      [album(1, { gallery_items: ['x', 3] }), album(2)],
+      'en',
+      [photo(2)],
+    ],
+  ])('%s; the other albums stay', async (_case, data, lang, expected) => {
+    fakeServer({ [PATH]: okAnswer(data) });
+    expect(await getGalleryList(lang)).toEqual({ kind: 'filled', photos: expected });
+  });
+
   it.each<[string, Json[], 'en' | 'ar']>([
-    ['an album that is not an object', [album(1), 'album'], 'en'],
-    ['a first gallery item that is not an object', [album(1, { gallery_items: ['x'] })], 'en'],
     ['a cover address that is no text', [album(1, { gallery_items: [{ image_url: 3 }] })], 'en'],
     ['a missing cover address', [album(1, { gallery_items: [{ id: 1 }] })], 'en'],
     ['a caption that is no text', [album(1), album(2, { name: 7 })], 'en'],

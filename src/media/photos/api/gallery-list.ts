@@ -1,9 +1,10 @@
 import type { Lang } from '../../../platform/lang';
 import {
   AnswerError,
-  isObject,
   isSuccess,
   parseEnvelope,
+  recordList,
+  recordsOf,
   type JsonObject,
 } from '../../../platform/server/envelope';
 import { sendRequest } from '../../../platform/server/server-api';
@@ -28,20 +29,19 @@ export class GalleryError extends Error {
 }
 
 /**
- * The usable albums of an answer, in its order: an album counts only with a non-empty list of
- * gallery items, and only its first item is read. An album that is not an object, or whose first
- * item, caption or date is malformed, discards the whole answer. The answer's `status` is not read.
+ * The usable albums of an answer, in its order, its list read as every list is (`recordList`,
+ * which leaves out what is no record): an album counts only with at least one gallery item that
+ * is a record, and only the first of them is read. An album whose cover address, caption or date
+ * is malformed discards the whole answer. The answer's `status` is not read.
  */
 export function albumsOf(envelope: JsonObject, lang: Lang): Photo[] {
   const { data } = envelope;
   if (!Array.isArray(data)) throw new GalleryError('Data format is not as expected');
   const photos: Photo[] = [];
-  for (const album of data) {
-    if (!isObject(album)) throw new AnswerError('An album is not an object');
-    const items = album.gallery_items;
-    if (!Array.isArray(items) || items.length === 0) continue;
-    const first = items[0];
-    if (!isObject(first) || typeof first.image_url !== 'string') {
+  for (const album of recordList(data)) {
+    const first = recordsOf(album.gallery_items)[0];
+    if (first === undefined) continue;
+    if (typeof first.image_url !== 'string') {
       throw new AnswerError("An album's first item has no picture address");
     }
     const title = lang === 'ar' ? album.name_ar : album.name;

@@ -1,9 +1,8 @@
 import {
-  AnswerError,
-  isObject,
   isOk,
   isSuccess,
   parseEnvelope,
+  recordList,
   type Json,
   type JsonObject,
 } from '../../../platform/server/envelope';
@@ -16,8 +15,9 @@ import { sendRequest } from '../../../platform/server/server-api';
 export type VideoItem = JsonObject;
 
 /**
- * The videos in server order, an answer whose `status` is not "ok" (with its `message`), or an
- * HTTP status other than 200. Network, decoding and shape errors reject.
+ * The videos in server order (the records of `data`, read as every list is), an answer whose
+ * `status` is not "ok" (with its `message`), or an HTTP status other than 200. Network, decoding
+ * and shape errors reject.
  */
 export type VideosOutcome =
   | { kind: 'filled'; videos: VideoItem[] }
@@ -30,8 +30,5 @@ export async function fetchVideosData(): Promise<VideosOutcome> {
   if (!isSuccess(answer)) return { kind: 'http-failure', status: answer.status };
   const envelope = parseEnvelope(answer);
   if (!isOk(envelope)) return { kind: 'not-ok', message: envelope.message };
-  const { data } = envelope;
-  if (!Array.isArray(data)) throw new AnswerError('The answer holds no video list');
-  if (!data.every(isObject)) throw new AnswerError('A video is not an object');
-  return { kind: 'filled', videos: data };
+  return { kind: 'filled', videos: recordList(envelope.data) };
 }

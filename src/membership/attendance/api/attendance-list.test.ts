@@ -63,7 +63,16 @@ describe('attendanceList', () => {
     ['a list in place of the page', okAnswer([FIRST]), 'answer-error'],
     ['a page without its list', okAnswer({ current_page: 1 }), 'answer-error'],
     ['a page whose list is an object', okAnswer(page({ 0: FIRST })), 'answer-error'],
-    ['a record that is not an object', okAnswer(page([FIRST, 'second'])), 'answer-error'],
+    [
+      'elements that are not records, left out',
+      okAnswer(page([1, FIRST, 'second', null, SECOND])),
+      { kind: 'listed', attendance: [FIRST, SECOND] },
+    ],
+    [
+      'elements that are not records only',
+      okAnswer(page([1, 'second', null])),
+      { kind: 'listed', attendance: [] },
+    ],
     ['a body that is not JSON', { body: '<html>Server Error</html>' }, 'rejects'],
     ['no connection', { networkError: true }, 'rejects'],
   ];

@@ -3,6 +3,7 @@ import {
   isObject,
   isSuccess,
   parseEnvelope,
+  recordList,
   type JsonObject,
 } from '../../../platform/server/envelope';
 import { sendRequest } from '../../../platform/server/server-api';
@@ -12,15 +13,15 @@ import { obtainSessionStore } from '../../../platform/session/session-store';
 export type AttendanceEntry = JsonObject;
 
 export type AttendanceListOutcome =
-  /** HTTP status 200 with a well-formed list, in server order; `status` is not tested. */
+  /** HTTP status 200 with a list, its records in server order; `status` is not tested. */
   | { kind: 'listed'; attendance: AttendanceEntry[] }
   /** Any HTTP status other than 200. */
   | { kind: 'failed'; status: number };
 
 /**
  * The signed-in member's attendances: `user_id` is the stored member id, or null when none is
- * stored. A 200 answer must be an object whose `data` is a page object whose own `data` is a list
- * of objects; anything else raises an `AnswerError`. Network failures reject.
+ * stored. A 200 answer must be an object whose `data` is a page object whose own `data` is a list,
+ * read as every list is; anything else raises an `AnswerError`. Network failures reject.
  */
 export async function attendanceList(): Promise<AttendanceListOutcome> {
   const userId = (await obtainSessionStore()).getString('id') ?? null;
@@ -31,8 +32,5 @@ export async function attendanceList(): Promise<AttendanceListOutcome> {
   if (!isSuccess(answer)) return { kind: 'failed', status: answer.status };
   const page = parseEnvelope(answer).data;
   if (!isObject(page)) throw new AnswerError('The answer has no page of attendances');
-  const list = page.data;
-  if (!Array.isArray(list)) throw new AnswerError('The page holds no list of attendances');
-  if (!list.every(isObject)) throw new AnswerError('An attendance is not a record');
-  return { kind: 'listed', attendance: list as AttendanceEntry[] };
+  return { kind: 'listed', attendance: recordList(page.data) };
 }
