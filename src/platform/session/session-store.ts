@@ -53,6 +53,8 @@ export class SessionEndedError extends Error {
 interface HeldSession {
   token: string | undefined;
   member: string | undefined;
+  /** Another member's name has replaced the session before the new token reached this tab. */
+  awaitsToken?: boolean;
 }
 
 /**
@@ -94,8 +96,13 @@ export class SessionStore implements KeyValueStore<SessionKey> {
     const now: HeldSession = { token: this.getString('token'), member: this.member() };
     // Whatever it means for the pages, the session the answers under way were sent in is over.
     this.ends += 1;
-    this.held = { token: now.token, member: now.member ?? before.member };
     const change = sessionChange(before, now);
+    const sameToken = now.token === before.token;
+    this.held = {
+      token: now.token,
+      member: now.member ?? before.member,
+      awaitsToken: sameToken && (change === 'session-replaced' || before.awaitsToken === true),
+    };
     if (change) for (const listener of sessionListeners) listener(change);
   }
 
@@ -146,7 +153,7 @@ export class SessionStore implements KeyValueStore<SessionKey> {
   setString(key: SessionKey, value: string): Promise<void> {
     if (key === 'token') {
       // This tab's own sign-in: a new session, whoever signs in.
-      this.held = { ...this.held, token: value };
+      this.held = { token: value, member: this.held.member };
       this.ends += 1;
     } else if (key === 'username') {
       this.held = { ...this.held, member: value || undefined };
@@ -161,7 +168,7 @@ export class SessionStore implements KeyValueStore<SessionKey> {
   remove(key: SessionKey): Promise<void> {
     // This tab's own sign-out.
     if (key === 'token') {
-      this.held = { ...this.held, token: undefined };
+      this.held = { token: undefined, member: this.held.member };
       this.ends += 1;
     }
     return this.storeFor(key).remove(key);
@@ -203,7 +210,8 @@ function sessionChange(before: HeldSession, now: HeldSession): SessionChange | u
   if (!isToken(before.token)) return 'signed-in';
   const known = now.member !== undefined && before.member !== undefined;
   if (known && now.member !== before.member) return 'session-replaced';
-  if (now.token === before.token) return undefined;
+  // The token of the member whose name came first changes nothing more.
+  if (now.token === before.token || before.awaitsToken) return undefined;
   return known ? 'signed-in-again' : 'session-replaced';
 }
 
