@@ -116,9 +116,9 @@ async function _login(
 /**
  * Stores the member, puts the membership card in place of the sign-in page (closing whatever lies
  * above it) and greets; a sign-in page that has gone, or a session that has ended since the tap,
- * stores nothing. The card and the greeting
- * follow a stored session only: when the member values cannot all be stored, none is kept and
- * the sign-in page says that the sign-in could not be completed.
+ * stores nothing. The card and the greeting follow a stored session only: when the member values
+ * cannot all be stored, none is kept and the sign-in page says that the sign-in could not be
+ * completed.
  */
 async function _navigateToNextScreen(
   navigator: NavigatorApi,
@@ -132,7 +132,7 @@ async function _navigateToNextScreen(
   preloadPicture(pictureUrl('photos', textForm(answer.details.document_photo)));
   const store = await obtainSessionStore();
   if (!page.isOnStack() || !session.isCurrent()) return;
-  /** The session this sign-in makes. */
+  // The session this sign-in makes.
   let made: SessionMark;
   try {
     // Every value is in the store's memory at once; the card reads them when it is built.
