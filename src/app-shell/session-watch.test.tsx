@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { Lang } from '../platform/lang';
 import { Navigator, useNavigator } from '../platform/navigator/navigator';
@@ -78,9 +78,10 @@ describe('SessionWatch', () => {
 
       const other = await otherTab();
       try {
-        if (member !== 'amira') other.plain('username', member);
+        // Its user name comes first, and is heard at once.
+        if (member !== 'amira') act(() => other.plain('username', member));
         await other.store.setString('token', `tok-2-of-${member}`);
-        await vi.waitFor(() => expect(store.getString('token')).toBe(`tok-2-of-${member}`));
+        await waitFor(() => expect(store.getString('token')).toBe(`tok-2-of-${member}`));
         await waitFor(() => expect(topScreen()).toBe(shown));
         await settle();
         expect(topScreen()).toBe(shown);
