@@ -10,6 +10,7 @@ import {
   openLanguageScreen,
   screenRoot,
   seedSession,
+  storedValue,
   AMIRA,
   OMAR,
   type Lang,
@@ -431,4 +432,121 @@ test('the lost-card dialog closed and opened again while its report is on its wa
   await alert.getByRole('button', { name: 'OK' }).click();
   await expectScreen(page, 'en', 'Profile');
   expect(await standIn.requestsTo(REPORT)).toHaveLength(1);
+});
+
+test.describe('a late answer belongs to the session that sent it', () => {
+  const UPDATE = '/api/forgot_password';
+  const field = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true });
+  const AMIRAS_EDIT = {
+    'Phone Number': '0500000AMIRA',
+    Email: 'amira.late@example.org',
+    Address: 'Villa 1, Late Street',
+  };
+  const OMARS_VALUES = {
+    'Phone Number': '0559876543',
+    Email: 'omar@example.com',
+    Address: 'Apartment 302, Tower B, Ludrin Marina',
+  };
+
+  /** Opens the editor from the card's edit icon. */
+  async function openEditor(page: Page): Promise<void> {
+    await top(page).getByRole('button', { name: 'Edit profile' }).click();
+    await expectScreen(page, 'en', 'EditProfile');
+  }
+
+  /** Types Amira's new values into the open editor and taps "Update Profile". */
+  async function sendAmirasEdit(page: Page): Promise<void> {
+    for (const [name, value] of Object.entries(AMIRAS_EDIT)) await field(page, name).fill(value);
+    await top(page).getByRole('button', { name: 'Update Profile' }).click();
+  }
+
+  async function expectFields(page: Page, values: Record<string, string>): Promise<void> {
+    for (const [name, value] of Object.entries(values))
+      await expect(field(page, name)).toHaveValue(value);
+  }
+
+  test('Amira’s update answered after her sign-out and Omar’s sign-in leaves Omar’s values and editor as they are', async ({
+    page,
+    standIn,
+  }) => {
+    await chooseLanguage(page, 'en');
+    await signIn(page, AMIRA);
+    await openEditor(page);
+    const update = await holdAnswers(page, UPDATE);
+    await sendAmirasEdit(page);
+
+    // While the answer is on its way: "Log Out" from the drawer, and Omar signs in.
+    await top(page).getByRole('button', { name: 'Menu' }).click();
+    await page
+      .getByRole('dialog', { name: 'Menu' })
+      .getByRole('button', { name: 'Log Out' })
+      .click();
+    await expectScreen(page, 'en', 'Login');
+    const omarsLogin = page.waitForResponse('**/api/member/login');
+    await signIn(page, OMAR);
+    const omarsToken = ((await (await omarsLogin).json()) as { token: string }).token;
+
+    // Amira's answer (200, status ok) arrives in Omar's session.
+    await update.release();
+    await page.unroute(`**${UPDATE}`);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await storedValue(page, 'username')).toBe('omar');
+    expect(await storedValue(page, 'phone')).toBe(OMARS_VALUES['Phone Number']);
+    expect(await storedValue(page, 'email')).toBe(OMARS_VALUES.Email);
+    expect(await storedValue(page, 'address')).toBe(OMARS_VALUES.Address);
+
+    // Omar's editor shows his values, and his update sends them with his token.
+    await openEditor(page);
+    await expectFields(page, OMARS_VALUES);
+    await top(page).getByRole('button', { name: 'Update Profile' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Your profile has been updated.');
+    const [amiras, omars, ...more] = await standIn.requestsTo(UPDATE);
+    expect(more).toEqual([]);
+    expect(JSON.parse(amiras!.body)).toMatchObject({ member_phone_number: '0500000AMIRA' });
+    expect(omars!.headers.authorization).toBe(`Bearer ${omarsToken}`);
+    expect(JSON.parse(omars!.body)).toMatchObject({
+      member_user: 'omar',
+      member_phone_number: OMARS_VALUES['Phone Number'],
+      member_email: OMARS_VALUES.Email,
+      member_address: OMARS_VALUES.Address,
+    });
+    expect(omars!.body).not.toContain('AMIRA');
+    expect(await storedValue(page, 'phone')).toBe(OMARS_VALUES['Phone Number']);
+  });
+
+  test('the same member signing in again in another tab keeps this tab’s editor and what is typed; the answer of the first session shows nothing', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    const other = await signInTab(context);
+    await chooseLanguage(page, 'en');
+    await signIn(page, AMIRA);
+    await openEditor(page);
+    const update = await holdAnswers(page, UPDATE);
+    await sendAmirasEdit(page);
+
+    // Amira signs in again in the other tab, which still showed the sign-in screen.
+    const again = other.waitForResponse('**/api/member/login');
+    await signIn(other, AMIRA);
+    const newToken = ((await (await again).json()) as { token: string }).token;
+
+    // The answer of the first session comes: nothing shows and nothing is stored.
+    await update.release();
+    await page.unroute(`**${UPDATE}`);
+    await expectScreen(page, 'en', 'EditProfile');
+    await expectFields(page, AMIRAS_EDIT);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await storedValue(page, 'phone')).toBe('0501234567');
+
+    // The editor acts in the new session: the next tap sends what is typed with the new token.
+    await top(page).getByRole('button', { name: 'Update Profile' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Your profile has been updated.');
+    await expectScreen(page, 'en', 'EditProfile');
+    const sent = await standIn.requestsTo(UPDATE);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]!.headers.authorization).toBe(`Bearer ${newToken}`);
+    expect(JSON.parse(sent[1]!.body)).toMatchObject({ member_phone_number: '0500000AMIRA' });
+    await expect.poll(() => storedValue(page, 'phone')).toBe('0500000AMIRA');
+  });
 });

@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { Lang } from '../platform/lang';
 import { Navigator, useNavigator } from '../platform/navigator/navigator';
 import { obtainSessionStore } from '../platform/session/session-store';
 import { otherTab } from '../test/other-tab';
+import { settle } from '../test/settle';
 import { fakeScreens, topScreen } from '../test/render-screen';
 import { ScreensProvider } from './routing/screens-context';
 import { SessionWatch } from './session-watch';
@@ -57,6 +58,33 @@ describe('SessionWatch', () => {
         expect(document.querySelector('[data-screen="member-page"]')).toBeNull();
         expect(document.body.textContent).not.toContain('Amira');
         expect(document.querySelectorAll('.page')).toHaveLength(2);
+      } finally {
+        other.close();
+      }
+    },
+  );
+
+  it.each<{ there: string; member: string; shown: string }>([
+    { there: 'the same member signs in again', member: 'amira', shown: 'member-page' },
+    { there: 'another member signs in', member: 'omar', shown: 'HomeScreen' },
+  ])(
+    'when $there in another tab (a new token), this tab shows $shown: only a member replaces pages',
+    async ({ member, shown }) => {
+      const store = await obtainSessionStore();
+      await store.setString('username', 'amira');
+      await store.setString('token', 'tok-of-amira');
+      renderMemberPage('en');
+      await waitFor(() => expect(topScreen()).toBe('member-page'));
+
+      const other = await otherTab();
+      try {
+        // Its user name comes first, and is heard at once.
+        if (member !== 'amira') act(() => other.plain('username', member));
+        await other.store.setString('token', `tok-2-of-${member}`);
+        await waitFor(() => expect(store.getString('token')).toBe(`tok-2-of-${member}`));
+        await waitFor(() => expect(topScreen()).toBe(shown));
+        await settle();
+        expect(topScreen()).toBe(shown);
       } finally {
         other.close();
       }

@@ -279,6 +279,24 @@ describe('registration', () => {
     expect(within(outcome()!).getByRole('heading')).toHaveTextContent('Alert');
   });
 
+  it('an answer after the member signed out and in again shows nothing on the page', async () => {
+    const server = fakeServer();
+    const held = gate();
+    server.setNext(REGISTER, { ...okAnswer({}), hold: held.promise });
+    await openScreen('Programs', 'en');
+    await signIn();
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await waitFor(() => expect(question()).toBeInTheDocument());
+    fireEvent.click(within(question()).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(server.requests.some((r) => r.path === REGISTER)).toBe(true));
+    const store = await obtainSessionStore();
+    await store.remove('token');
+    await store.setString('token', 'tok-of-the-next-session');
+    held.open();
+    await answersReceived(server);
+    expect(outcome()).toBeUndefined();
+  });
+
   it('an answer after the page was closed shows nothing', async () => {
     const server = fakeServer();
     const held = gate();

@@ -4,7 +4,12 @@ import { useOpen } from '../app-shell/routing/use-open';
 import type { Lang } from '../platform/lang';
 import { logLine } from '../platform/log';
 import { useOutcomes } from '../platform/navigator/navigator';
-import { checkSignedIn, obtainSessionStore } from '../platform/session/session-store';
+import {
+  checkSignedIn,
+  inSession,
+  obtainSessionStore,
+  SessionEndedError,
+} from '../platform/session/session-store';
 import { useAlive } from '../platform/use-loader';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { registerForEvent } from './api/event-register';
@@ -22,7 +27,7 @@ const QUESTION_LOOK = {
  * "Yes" opens the sign-in screen above it), the registration question (its "Yes" sends the
  * registration of the programme that was in front when it opened, and stays busy until the
  * answer is in) and the outcome dialog above the question. Answers that arrive after the page was
- * closed change nothing.
+ * closed, or after the session of the "Yes" has ended, change nothing.
  */
 export function useRegistration(lang: Lang, texts: ListTexts): (programId: string) => void {
   // The questions follow a store read and the outcome an answer: each shows over the page that
@@ -52,8 +57,11 @@ export function useRegistration(lang: Lang, texts: ListTexts): (programId: strin
       const userId = store.getString('id');
       // Signed out since the question opened: nothing is sent and nothing is shown.
       if (!token || userId === undefined) return;
-      message = outcomeMessage(await registerForEvent(userId, programId));
-    } catch {
+      message = outcomeMessage(
+        await inSession((session) => registerForEvent(userId, programId, session)),
+      );
+    } catch (error) {
+      if (error instanceof SessionEndedError) return;
       message = outcomeMessage(undefined);
     }
     if (!alive()) return;

@@ -204,6 +204,21 @@ describe.each(LANGS)('the feedback form ($lang)', (t) => {
     expect(posts(server)).toHaveLength(2);
   });
 
+  it('an answer after a sign-in in the meantime shows nothing', async () => {
+    const held = gate();
+    const server = fakeServer({ [POST]: { hold: held.promise, body: { status: 'ok' } } });
+    const user = await open();
+    await fill(user, TYPED);
+    await pick(user, t.types[1]);
+    await user.click(screen.getByRole('button', { name: t.submit }));
+    await waitFor(() => expect(posts(server)).toHaveLength(1));
+    await (await obtainSessionStore()).setString('token', 'tok-of-omar');
+    act(() => held.open());
+    await answersReceived(server);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByRole('button', { name: t.submit })).not.toHaveAttribute('aria-busy');
+  });
+
   it('an answer after the form was closed shows nothing', async () => {
     const held = gate();
     const server = fakeServer({ [POST]: { hold: held.promise, body: { status: 'ok' } } });

@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { logLine } from '../../platform/log';
 import { useDialogs, useOutcomes, type DialogHost } from '../../platform/navigator/navigator';
-import { obtainSessionStore } from '../../platform/session/session-store';
+import {
+  inSession,
+  obtainSessionStore,
+  SessionEndedError,
+} from '../../platform/session/session-store';
 import { useAlive } from '../../platform/use-loader';
 import { postFeedback, type Feedback, type FeedbackOutcome } from './api/post-feedback';
 import { FEEDBACK_OUTCOMES } from './feedback-texts';
@@ -21,7 +25,8 @@ export function outcomeMessage(outcome: FeedbackOutcome): string {
  * The feedback form's loading and sending. When the form opens it reads the signed-in member's
  * id (nothing else); `submit` checks the values, sends them once and tells the member the
  * outcome in an "Alert". While one is being sent, `busy` is set and further calls send nothing.
- * An answer that arrives after the form was closed shows nothing.
+ * An answer that arrives after the form was closed, or after the session it was sent in has ended
+ * (a sign-in or sign-out here or in another tab), shows nothing.
  */
 export function useSubmitFeedback(placeholderType: string): {
   isLoading: boolean;
@@ -67,13 +72,14 @@ export function useSubmitFeedback(placeholderType: string): {
       }
       running.current = true;
       setBusy(true);
-      postFeedback({ ...values, userId })
+      inSession(() => postFeedback({ ...values, userId }))
         .then(outcomeMessage, (error: unknown) => {
+          if (error instanceof SessionEndedError) return undefined;
           logLine('An error occurred: ', error);
           return FEEDBACK_OUTCOMES.noAnswer;
         })
         .then((text) => {
-          if (alive()) show(text);
+          if (text !== undefined && alive()) show(text);
         })
         .finally(() => {
           running.current = false;

@@ -5,6 +5,7 @@ import { CommonDialog, type DialogHandle } from '../../controls/common-dialog';
 import { CustomDropdown, CustomDropdown1 } from '../../controls/custom-dropdown';
 import { logLine } from '../../platform/log';
 import { useDialogs, useEntry, useOutcomes } from '../../platform/navigator/navigator';
+import { inSession, SessionEndedError } from '../../platform/session/session-store';
 import { css } from '../../theme/app-text-styles';
 import { saveLostCardReason } from './api/save-lost-card-reason';
 import { PROFILE_STYLES, PROFILE_TEXTS, REPORTED, REPORT_FAILED } from './profile-texts';
@@ -57,7 +58,8 @@ function LostCardContent({
  * the reason, sends the report and tells the member the outcome. The chosen reason outlives the
  * dialog, so reopening it preselects the last choice. While a report is in flight, Submit sends
  * nothing more, also in a dialog closed and opened again meanwhile; the outcome closes the dialog
- * that is open when it arrives. Once the card page has closed, the outcome shows no dialog.
+ * that is open when it arrives. Once the card page has closed, the outcome shows no dialog; once
+ * the session of the report has ended, it closes nothing and shows nothing.
  */
 export function useLostCard(lang: Lang): () => void {
   const dialogs = useDialogs();
@@ -96,7 +98,7 @@ export function useLostCard(lang: Lang): () => void {
   const report = useCallback(
     async (reason: string) => {
       try {
-        const outcome = await saveLostCardReason(reason);
+        const outcome = await inSession((session) => saveLostCardReason(reason, session));
         openDialog.current?.close();
         if (outcome.kind === 'reported') {
           _showAlertDialog(REPORTED, 'en');
@@ -106,6 +108,7 @@ export function useLostCard(lang: Lang): () => void {
           _showAlertDialog(REPORT_FAILED, 'en');
         }
       } catch (error) {
+        if (error instanceof SessionEndedError) return;
         logLine('Error reporting Lost Card: ', error);
         openDialog.current?.close();
         _showAlertDialog(REPORT_FAILED, 'en');

@@ -295,6 +295,25 @@ describe('lost-card report', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it('closes nothing and shows nothing when the member signed out and in again before the answer', async () => {
+    await seed(MEMBER);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const held = gate();
+    const server = fakeServer({ [REPORT]: { body: { status: 'ok' }, hold: held.promise } });
+    await renderCard();
+    const dialog = openDialog();
+    choose(dialog, 'Lost the card');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    const store = await obtainSessionStore();
+    await store.remove('token');
+    await store.setString('token', 'tok-of-the-next-session');
+    held.open();
+    await answersReceived(server);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByRole('group', { name: 'Lost Card?' })).toBeInTheDocument();
+  });
+
   it('shows nothing when the card has closed before the answer arrives', async () => {
     await seed(MEMBER);
     vi.spyOn(console, 'log').mockImplementation(() => {});

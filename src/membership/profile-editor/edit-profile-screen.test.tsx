@@ -5,7 +5,7 @@ import type { Lang } from '../../platform/lang';
 import { serverOrigin } from '../../platform/settings';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import { ProtectedStore } from '../../platform/storage/protected-store';
-import { fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
+import { answersReceived, fakeServer, gate, type FakeAnswer } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { renderScreen } from '../../test/render-screen';
 import { settle } from '../../test/settle';
@@ -208,6 +208,35 @@ describe.each(LANGS)('profile editor ($lang)', (t) => {
     await waitFor(() => expect(alertText()).toBe(t.updated));
     expect(button).not.toHaveAttribute('aria-busy');
     expect(requests).toHaveLength(1);
+  });
+
+  it('an answer that comes after a sign-out and another member’s sign-in stores nothing and shows nothing', async () => {
+    await seed(MEMBER);
+    const held = gate();
+    const server = fakeServer({ [UPDATE]: { ...TAKEN, hold: held.promise } });
+    const user = userEvent.setup();
+    await openEditor();
+    await user.clear(field(t.email));
+    await user.type(field(t.email), 'amira.new@example.org');
+    await user.clear(field(t.address));
+    await user.type(field(t.address), 'Villa 9');
+    await user.click(screen.getByRole('button', { name: t.update }));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+
+    // Signed out, and Omar signed in, while the answer is on its way.
+    const store = await obtainSessionStore();
+    await store.remove('token');
+    const OMARS = { phone: '0559876543', email: 'omar@example.com', address: 'Flat 3, Tower 2' };
+    await seed({ username: 'omar', token: 'tok-of-omar', ...OMARS });
+    await act(async () => held.open());
+    await answersReceived(server);
+
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect({
+      phone: store.getString('phone'),
+      email: store.getString('email'),
+      address: store.getString('address'),
+    }).toEqual(OMARS);
   });
 
   it('says so and sends nothing when the stored values cannot be read', async () => {

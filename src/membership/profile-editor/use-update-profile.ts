@@ -3,7 +3,12 @@ import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import type { Lang } from '../../platform/lang';
 import { logLine } from '../../platform/log';
 import { useDialogs, useOutcomes, type DialogHost } from '../../platform/navigator/navigator';
-import { obtainSessionStore } from '../../platform/session/session-store';
+import {
+  currentSession,
+  obtainSessionStore,
+  SessionEndedError,
+  type SessionMark,
+} from '../../platform/session/session-store';
 import type { UserData } from '../../platform/session/user-data';
 import { updateProfile } from './api/update-profile';
 import { EDIT_PROFILE_TEXTS } from './edit-profile-texts';
@@ -15,7 +20,8 @@ import { profileUpdateRequest, type EditedFields } from './profile-update-reques
  * the session store, so that the editor and the card show what the server took. Without the
  * stored values (their reading failed) nothing is sent: the update would wipe the record. While
  * one update runs, `busy` is set and further taps send nothing. Once the screen has closed, the
- * outcome shows no dialog.
+ * outcome shows no dialog; once the session of the tap has ended (a sign-out, another sign-in,
+ * here or in another tab), the answer stores nothing and shows nothing.
  */
 export function useUpdateProfile(lang: Lang): {
   busy: boolean;
@@ -58,7 +64,9 @@ export function useUpdateProfile(lang: Lang): {
       running.current = true;
       setBusy(true);
       void send(profileUpdateRequest(userData, fields), fields)
-        .then((updated) => alert(updated ? texts.updated : texts.updateFailed))
+        .then((updated) => {
+          if (updated !== undefined) alert(updated ? texts.updated : texts.updateFailed);
+        })
         .finally(() => {
           running.current = false;
           if (mounted.current) setBusy(false);
@@ -70,28 +78,40 @@ export function useUpdateProfile(lang: Lang): {
   return { busy, _UpdateProfile };
 }
 
-/** Sends the update; true when the server took it. */
-async function send(body: Record<string, string>, fields: EditedFields): Promise<boolean> {
+/**
+ * Sends the update in the session of this moment; true when the server took it, undefined when
+ * that session has ended before the answer was in.
+ */
+async function send(
+  body: Record<string, string>,
+  fields: EditedFields,
+): Promise<boolean | undefined> {
+  let session: SessionMark;
   try {
-    const outcome = await updateProfile(body);
+    session = await currentSession();
+    const outcome = await session.answer(updateProfile(body, session));
     if (outcome.kind === 'refused') {
       logLine(`Failed to update profile. Status code: ${String(outcome.status)}`);
       return false;
     }
     logLine('Profile updated successfully');
   } catch (error) {
+    if (error instanceof SessionEndedError) return undefined;
     logLine('Error updating profile: ', error);
     return false;
   }
-  await keepEditedValues(fields);
+  await keepEditedValues(fields, session);
   return true;
 }
 
-/** Writes the values the server took to the session store, unless the member has signed out. */
-async function keepEditedValues({ phone, email, address }: EditedFields): Promise<void> {
+/** Writes the values the server took to the session store, unless the session has ended. */
+async function keepEditedValues(
+  { phone, email, address }: EditedFields,
+  session: SessionMark,
+): Promise<void> {
   try {
     const store = await obtainSessionStore();
-    if (!store.isSignedIn()) return;
+    if (!session.isCurrent() || !store.isSignedIn()) return;
     await Promise.all([
       store.setString('phone', phone),
       store.setString('email', email),

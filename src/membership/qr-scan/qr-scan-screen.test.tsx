@@ -164,6 +164,28 @@ describe('QR scanner', () => {
     },
   );
 
+  it('after the member signed out and in again, the answer opens nothing and scanning goes on', async () => {
+    const held = gate();
+    const server = await openScanner([
+      { body: { status: 'ok', message: 'Attendance marked.' }, hold: held.promise },
+      { body: { status: 'error', message: 'Refused.' } },
+    ]);
+    act(() => camera.show([CODE]));
+    await waitFor(() => expect(marksOf(server)).toHaveLength(1));
+    const store = await obtainSessionStore();
+    await store.remove('token');
+    await store.setString('token', 'tok-of-the-next-session');
+    held.open();
+    await answersReceived(server);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(document.querySelector('[data-screen="Profile"]')).toBeNull();
+    expect(camera.released).toBe(false);
+    expect(camera.resumed).toBe(1);
+    act(() => camera.show([CODE]));
+    await waitFor(() => expect(alertText()).toBe('Refused.'));
+    expect(marksOf(server)).toHaveLength(2);
+  });
+
   it('shows nothing when the scanner was left before the answer arrived', async () => {
     const held = gate();
     const server = await openScanner({

@@ -3,6 +3,7 @@ import { useOpen } from '../../app-shell/routing/use-open';
 import { showAlertMessageDialog } from '../../controls/alert-dialogs';
 import { logLine } from '../../platform/log';
 import { useNavigator, useOutcomes } from '../../platform/navigator/navigator';
+import { inSession, SessionEndedError } from '../../platform/session/session-store';
 import { useAlive } from '../../platform/use-loader';
 import type { QRViewController } from '../../platform/qr-scanner/qr-view-controller';
 import { markAttendanceForProgram } from './api/mark-attendance-for-program';
@@ -13,7 +14,8 @@ import { QR_SCAN_TEXTS } from './qr-scan-texts';
  * at every code. A marked attendance pushes the English card with the server's message over it; a
  * refusal shows the message over the paused scanner. Either way this visit scans no more, so the
  * camera is released (the last picture stays). When the outcome is unknown (no connection, an
- * unreadable answer) the member is told so and scanning resumes once the alert is closed.
+ * unreadable answer) the member is told so and scanning resumes once the alert is closed. An
+ * answer that arrives after the session of the scan has ended shows nothing, and scanning resumes.
  */
 export function useQRScan(): { _onQRViewCreated: (controller: QRViewController) => void } {
   const navigator = useNavigator();
@@ -30,7 +32,7 @@ export function useQRScan(): { _onQRViewCreated: (controller: QRViewController) 
 
   const _markAttendanceForProgram = async (code: string) => {
     try {
-      const outcome = await markAttendanceForProgram(code);
+      const outcome = await inSession((session) => markAttendanceForProgram(code, session));
       if (!alive()) return;
       scannerController.current?.releaseCamera();
       if (outcome.kind === 'marked') {
@@ -41,9 +43,10 @@ export function useQRScan(): { _onQRViewCreated: (controller: QRViewController) 
         void _showAlertDialog(outcome.message);
       }
     } catch (error) {
-      logLine('Error marking attendance: ', error);
+      const ended = error instanceof SessionEndedError;
+      if (!ended) logLine('Error marking attendance: ', error);
       if (!alive()) return;
-      await _showAlertDialog(QR_SCAN_TEXTS.markFailed);
+      if (!ended) await _showAlertDialog(QR_SCAN_TEXTS.markFailed);
       if (!alive()) return;
       firstScan.current = true;
       scannerController.current?.resumeCamera();

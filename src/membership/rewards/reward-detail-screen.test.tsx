@@ -314,4 +314,22 @@ describe.each(['en', 'ar'] as const)('reward detail (%s)', (lang) => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(navigator.depth).toBe(1);
   });
+
+  it('an answer that arrives after the member signed out and in again opens nothing on the page', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await signIn();
+    const held = gate();
+    const { server, redeemRequests } = await openDetail(lang, {
+      [REDEEM]: { body: { status: 'ok', message: 'Redeemed.' }, hold: held.promise },
+    });
+    await confirmRedeem(lang);
+    await waitFor(() => expect(redeemRequests()).toHaveLength(1));
+    const store = await obtainSessionStore();
+    await store.remove('token');
+    await signIn('tok-of-the-next-session');
+    await act(async () => held.open());
+    await answersReceived(server);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(redeemButton(lang)).not.toHaveAttribute('aria-busy');
+  });
 });

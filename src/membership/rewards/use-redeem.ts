@@ -4,7 +4,7 @@ import { showAlertBox, type AlertBoxAction } from '../../controls/alert-dialogs'
 import type { Lang } from '../../platform/lang';
 import { logLine } from '../../platform/log';
 import { useOutcomes } from '../../platform/navigator/navigator';
-import { checkSignedIn } from '../../platform/session/session-store';
+import { checkSignedIn, inSession, SessionEndedError } from '../../platform/session/session-store';
 import { useAlive } from '../../platform/use-loader';
 import type { TextStyle } from '../../theme/app-text-styles';
 import { requestRedeem } from './api/request-redeem';
@@ -21,7 +21,8 @@ export interface Redeem {
  * The redemption of one reward. "Redeem" tests the stored token when it is tapped, so a member
  * who signed in from the "Please Login" dialog is offered the redemption on coming back. Once
  * confirmed, one request is sent and its outcome shown; while it runs, nothing more is sent.
- * Once the page has closed, an outcome opens no dialog.
+ * Once the page has closed, or the session of the confirmation has ended, an outcome opens no
+ * dialog.
  */
 export function useRedeem(lang: Lang, rewardId: string): Redeem {
   // Every box follows a store read or an answer: it shows over this page once it is on top.
@@ -65,7 +66,7 @@ export function useRedeem(lang: Lang, rewardId: string): Redeem {
     setBusy(true);
     const failed = REWARD_DETAIL_TEXTS[lang].redeemFailed;
     try {
-      const outcome = await requestRedeem(rewardId);
+      const outcome = await inSession((session) => requestRedeem(rewardId, session));
       if (outcome.kind === 'answered') {
         logLine('API call successful');
         logLine(outcome.body);
@@ -76,6 +77,7 @@ export function useRedeem(lang: Lang, rewardId: string): Redeem {
         _showSuccefulAlertBox(failed);
       }
     } catch (error) {
+      if (error instanceof SessionEndedError) return;
       logLine('Exception: ', error);
       _showSuccefulAlertBox(failed);
     } finally {

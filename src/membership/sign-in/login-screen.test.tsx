@@ -7,7 +7,8 @@ import { preloadPicture } from '../../platform/preload-picture';
 import { serverOrigin } from '../../platform/settings';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import { ar_Login, Login } from './login-screen';
-import { installFakeServer } from '../../test/fake-server';
+import { answersReceived, gate, installFakeServer, type FakeAnswer } from '../../test/fake-server';
+import { otherTab } from '../../test/other-tab';
 import { ProtectedStore } from '../../platform/storage/protected-store';
 import { fakeScreens, PAGE_BELOW, renderOverPage, renderStack } from '../../test/render-screen';
 
@@ -345,6 +346,48 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
     expect(document.querySelector(`[data-screen="${t.card}"]`)).toBeNull();
     expect(document.querySelector(`[data-screen="${PAGE_BELOW}"]`)).not.toBeNull();
   });
+
+  it.each<[string, FakeAnswer]>([
+    [
+      'an acceptance',
+      {
+        body: {
+          status: 'ok',
+          token: 'tok-of-amira',
+          data: { id: 17, member_profile_details: { name_first: 'Amira', name_first_ar: 'أميرة' } },
+        },
+      },
+    ],
+    ['a refusal', { status: 500, body: { status: 'error' } }],
+  ])(
+    '%s that comes after another tab’s sign-in stores nothing and shows nothing: the later sign-in holds',
+    async (_name, answer) => {
+      const held = gate();
+      standIn().setNext('/api/member/login', { ...answer, hold: held.promise });
+      const store = await obtainSessionStore();
+      const s = open();
+      await s.fill('amira', 'Vantor2026');
+      await s.user.click(s.loginButton());
+      await waitFor(() => expect(loginRequests()).toHaveLength(1));
+
+      const other = await otherTab();
+      try {
+        other.plain('username', 'omar');
+        await other.store.setString('token', 'tok-of-omar');
+        await waitFor(() => expect(store.getString('token')).toBe('tok-of-omar'));
+        held.open();
+        await answersReceived(standIn());
+      } finally {
+        other.close();
+      }
+      expect(store.getString('username')).toBe('omar');
+      expect(store.getString('token')).toBe('tok-of-omar');
+      expect(store.getString('name_first')).toBeUndefined();
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(document.querySelector(`[data-screen="${t.card}"]`)).toBeNull();
+      expect(s.loginButton()).not.toHaveAttribute('aria-busy');
+    },
+  );
 
   it('fields holding only blanks are sent trimmed; an acceptance of them signs nobody in', async () => {
     standIn().setNext('/api/member/login', {

@@ -16,7 +16,12 @@ import {
 import { preloadPicture } from '../../platform/preload-picture';
 import { textForm } from '../../platform/server/envelope';
 import { pictureUrl } from '../../platform/server/server-api';
-import { obtainSessionStore } from '../../platform/session/session-store';
+import {
+  currentSession,
+  obtainSessionStore,
+  SessionEndedError,
+  type SessionMark,
+} from '../../platform/session/session-store';
 import { SharedPreferenceHelper } from '../../platform/session/shared-preference-helper';
 import { login, type LoginAnswer } from './api/login';
 import { greetingMessage } from './greeting';
@@ -35,9 +40,11 @@ import {
  * page replacement and the greeting. While one sign-in runs, `busy` is set and further calls start
  * nothing.
  *
- * The answer belongs to the sign-in page that sent the request. Once that page has left the stack
- * (back, a sign-out), the answer is dropped and nothing is stored; pages, dialogs and drawers
- * opened over it meanwhile close, and the answer is shown on the page itself.
+ * The answer belongs to the sign-in page that sent the request, and to the session of the tap
+ * (as a rule, nobody's). Once that page has left the stack (back, a sign-out), or once that session
+ * has ended (a sign-in or sign-out here or in another tab: the latest of them holds), the answer
+ * is dropped: nothing is stored and nothing shown. Otherwise pages, dialogs and drawers opened over
+ * the page meanwhile close, and the answer is shown on the page itself.
  */
 export function useSignIn(lang: Lang): {
   busy: boolean;
@@ -82,10 +89,11 @@ async function _login(
   typedPassword: string,
 ): Promise<void> {
   try {
+    const session = await currentSession();
     await SharedPreferenceHelper.saveLogoutState();
     const username = typedUsername.trim();
     const password = typedPassword.trim();
-    const result = await login(username, hashPassword(password));
+    const result = await session.answer(login(username, hashPassword(password)));
     if (result.outcome === 'failed') {
       logLine(LOGIN_FAILED_TEXT);
       if (page.closeAbove()) showPlainAlert(navigator, LOGIN_FAILED_TEXT);
@@ -96,8 +104,9 @@ async function _login(
       if (page.closeAbove()) showFillInAlert(navigator, lang);
       return;
     }
-    await _navigateToNextScreen(navigator, page, lang, card, result.answer);
-  } catch {
+    await _navigateToNextScreen(navigator, page, lang, card, result.answer, session);
+  } catch (error) {
+    if (error instanceof SessionEndedError) return;
     // The error itself may quote the answer (and so the token): only the fixed text is logged.
     logLine(ERROR_TEXT);
     if (page.closeAbove()) showPlainAlert(navigator, ERROR_TEXT);
@@ -106,9 +115,10 @@ async function _login(
 
 /**
  * Stores the member, puts the membership card in place of the sign-in page (closing whatever lies
- * above it) and greets; a sign-in page that has gone stores nothing. The card and the greeting
- * follow a stored session only: when the member values cannot all be stored, none is kept and
- * the sign-in page says that the sign-in could not be completed.
+ * above it) and greets; a sign-in page that has gone, or a session that has ended since the tap,
+ * stores nothing. The card and the greeting follow a stored session only: when the member values
+ * cannot all be stored, none is kept and the sign-in page says that the sign-in could not be
+ * completed.
  */
 async function _navigateToNextScreen(
   navigator: NavigatorApi,
@@ -116,22 +126,28 @@ async function _navigateToNextScreen(
   lang: Lang,
   card: RouteBuilder,
   answer: LoginAnswer,
+  session: SessionMark,
 ): Promise<void> {
   // The card shows the member's photo: it loads while the card is put in place.
   preloadPicture(pictureUrl('photos', textForm(answer.details.document_photo)));
   const store = await obtainSessionStore();
-  if (!page.isOnStack()) return;
+  if (!page.isOnStack() || !session.isCurrent()) return;
+  // The session this sign-in makes.
+  let made: SessionMark;
   try {
     // Every value is in the store's memory at once; the card reads them when it is built.
-    await writeSignInValues(store, answer);
+    const writing = writeSignInValues(store, answer);
+    made = store.session();
+    await writing;
   } catch (error) {
     logLine('An error occurred: ', error);
     if (page.closeAbove()) showNotCompletedAlert(navigator, lang);
     return;
   }
   if (!page.isOnStack()) {
-    // The sign-in page went while the values were being stored: the answer is dropped.
-    await removeMemberValues(store);
+    // The sign-in page went while the values were being stored: the answer is dropped (unless
+    // another tab's sign-in or sign-out has taken the session's place meanwhile: that one holds).
+    if (made.isCurrent()) await removeMemberValues(store);
     return;
   }
   page.replace(card);

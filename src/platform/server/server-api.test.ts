@@ -4,7 +4,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn, type StandIn } from '../../../stand-in/server.mjs';
 import { requestTimeLimitMs, serverOrigin } from '../settings';
-import { obtainSessionStore } from '../session/session-store';
+import { obtainSessionStore, SessionEndedError } from '../session/session-store';
 import { MemoryStorage } from '../storage/memory-storage';
 import { isOk, isSuccess, parseEnvelope } from './envelope';
 import { NoAnswerError, pictureUrl, sendRequest, type RequestKind } from './server-api';
@@ -169,6 +169,22 @@ describe('request kinds on the wire', () => {
       'Bearer second',
       'Bearer null',
     ]);
+  });
+
+  it('a write bound to its session goes with its token, and not at all once it has ended', async () => {
+    await storeToken('tok-of-amira');
+    const session = (await obtainSessionStore()).session();
+    const write: RequestKind = { kind: 'json-bearer', body: { member_id: '17' }, session };
+    await sendRequest('/api/requestRedeem', write);
+    expect(lastRequest().headers.authorization).toBe('Bearer tok-of-amira');
+
+    // Signed out and another member signed in: the write of the first session is not sent.
+    await storeToken(undefined);
+    await storeToken('tok-of-omar');
+    await expect(sendRequest('/api/requestRedeem', write)).rejects.toBeInstanceOf(
+      SessionEndedError,
+    );
+    expect(standIn.requests()).toHaveLength(1);
   });
 
   it('never sends the token to requests without bearer headers', async () => {

@@ -1,5 +1,5 @@
 import { requestTimeLimitMs, serverOrigin } from '../settings';
-import { obtainSessionStore } from '../session/session-store';
+import { obtainSessionStore, SessionEndedError, type SessionMark } from '../session/session-store';
 import { charsetFor, decodeBody } from './charset';
 
 /** The answer of the membership server: its status, and its body for the callers that read it. */
@@ -12,12 +12,16 @@ export interface ServerAnswer {
   readonly text: string;
 }
 
+/**
+ * A JSON request with the bearer token may be bound to the session it was started in (`session`,
+ * a write's): it is then sent with that session's token, or not at all once the session has ended.
+ */
 export type RequestKind =
   | { kind: 'get' }
   | { kind: 'post' }
   | { kind: 'post-bearer' }
   | { kind: 'form'; fields: ReadonlyArray<readonly [string, string]> }
-  | { kind: 'json-bearer'; body: Record<string, unknown> };
+  | { kind: 'json-bearer'; body: Record<string, unknown>; session?: SessionMark };
 
 /** The whole address of a path under the server origin. */
 export function serverUrl(path: string): string {
@@ -37,11 +41,15 @@ export function pictureUrl(folder: PictureFolder, fileName: string): string {
 
 /**
  * The bearer header, from the token stored at this moment ("Bearer null" when none is stored):
- * read from storage itself, so that a token another tab has removed is not sent.
+ * read from storage itself, so that a token another tab has removed is not sent. A request bound
+ * to a session that has ended by then (its token is no longer the stored one) raises a
+ * `SessionEndedError`.
  */
-async function bearerHeader(): Promise<string> {
+async function bearerHeader(session?: SessionMark): Promise<string> {
   const store = await obtainSessionStore();
-  return `Bearer ${(await store.readFresh('token')) ?? 'null'}`;
+  const token = await store.readFresh('token');
+  if (session && !session.isCurrent()) throw new SessionEndedError();
+  return `Bearer ${token ?? 'null'}`;
 }
 
 async function buildInit(request: RequestKind): Promise<RequestInit> {
@@ -66,7 +74,7 @@ async function buildInit(request: RequestKind): Promise<RequestInit> {
         method: 'POST',
         headers: {
           'Content-Type': 'application/json; charset=utf-8',
-          Authorization: await bearerHeader(),
+          Authorization: await bearerHeader(request.session),
         },
         body: JSON.stringify(request.body),
       };
@@ -87,6 +95,7 @@ export class NoAnswerError extends Error {
  * A GET bypasses the browser's cache. A POST is never answered from it anyway, and keeps the
  * default mode: any other mode also bypasses Chromium's cache of CORS preflights, so that every
  * bearer request would be preceded by a preflight of its own, whatever leave the server gives.
+ * A request bound to a session that has ended is not sent: it rejects with a `SessionEndedError`.
  */
 export async function sendRequest(path: string, request: RequestKind): Promise<ServerAnswer> {
   const init = await buildInit(request);

@@ -4,9 +4,12 @@ import { otherTab } from '../../test/other-tab';
 import {
   checkSignedIn,
   forgetSessionStore,
+  inSession,
   obtainSessionStore,
   onSessionChange,
+  SessionEndedError,
   type SessionChange,
+  type SessionMark,
   type SessionStore,
 } from './session-store';
 
@@ -267,5 +270,197 @@ describe('SessionStore', () => {
         }
       },
     );
+  });
+});
+
+describe('the session a write was started in', () => {
+  type OtherTab = Awaited<ReturnType<typeof otherTab>>;
+  const AMIRAS = 'tok-of-amira';
+
+  /** This tab's store with Amira signed in, or with nobody. */
+  async function storeOf(who: 'amira' | 'nobody'): Promise<SessionStore> {
+    const store = await obtainSessionStore();
+    if (who === 'amira') {
+      await store.setString('username', 'amira');
+      await store.setString('token', AMIRAS);
+    }
+    return store;
+  }
+
+  /** Waits until this tab has heard the token another tab has stored or removed. */
+  const heardToken = (store: SessionStore, token: string | undefined) =>
+    vi.waitFor(() => expect(store.getString('token')).toBe(token));
+
+  /** Another member's sign-in in another tab: the name first, then the token, as it writes them. */
+  async function omarSignsIn(store: SessionStore, other: OtherTab): Promise<void> {
+    other.plain('username', 'omar');
+    await other.store.setString('token', 'tok-of-omar');
+    await heardToken(store, 'tok-of-omar');
+  }
+
+  /** The answer a mark gives for a write whose server took it, and for one that failed. */
+  async function answers(mark: SessionMark): Promise<[unknown, unknown]> {
+    const outcome = (sent: Promise<string>) =>
+      mark.answer(sent).then(
+        (answer) => answer,
+        (failure: unknown) => (failure instanceof SessionEndedError ? 'ended' : failure),
+      );
+    const lost = new TypeError('Failed to fetch');
+    return [await outcome(Promise.resolve('taken')), await outcome(Promise.reject(lost))];
+  }
+
+  it.each<{
+    from: 'amira' | 'nobody';
+    what: string;
+    end: (store: SessionStore, other: OtherTab) => Promise<void>;
+  }>([
+    { from: 'amira', what: 'a sign-out here', end: (store) => store.remove('token') },
+    {
+      from: 'amira',
+      what: 'a sign-out and the same member’s sign-in here, with the same token',
+      end: async (store) => {
+        await store.remove('token');
+        await store.setString('token', AMIRAS);
+      },
+    },
+    {
+      from: 'amira',
+      what: 'a sign-out in another tab',
+      end: async (store, other) => {
+        await other.store.remove('token');
+        await heardToken(store, undefined);
+      },
+    },
+    { from: 'amira', what: 'another member’s sign-in in another tab', end: omarSignsIn },
+    {
+      from: 'amira',
+      what: 'another member’s name from another tab, before the token',
+      end: async (_store, other) => other.plain('username', 'omar'),
+    },
+    {
+      from: 'amira',
+      what: 'the same member signing in again in another tab',
+      end: async (store, other) => {
+        await other.store.setString('token', 'tok-2-of-amira');
+        await heardToken(store, 'tok-2-of-amira');
+      },
+    },
+    { from: 'nobody', what: 'a sign-in here', end: (store) => store.setString('token', AMIRAS) },
+    { from: 'nobody', what: 'a sign-in in another tab', end: omarSignsIn },
+  ])('of $from ends with $what: its answer is dropped', async ({ from, end }) => {
+    const store = await storeOf(from);
+    const mark = store.session();
+    const other = await otherTab();
+    try {
+      await end(store, other);
+      expect(mark.isCurrent()).toBe(false);
+      expect(await answers(mark)).toEqual(['ended', 'ended']);
+    } finally {
+      other.close();
+    }
+  });
+
+  it('lasts through writes of other values here and in another tab', async () => {
+    const store = await storeOf('amira');
+    const mark = store.session();
+    const other = await otherTab();
+    try {
+      await store.setString('phone', '0500000AMIRA');
+      other.plain('email', 'amira@example.org');
+      await other.store.setString('document_photo', 'member-amira.jpg');
+      expect(await mark.isCurrentNow()).toBe(true);
+      expect(await answers(mark)).toEqual(['taken', new TypeError('Failed to fetch')]);
+    } finally {
+      other.close();
+    }
+  });
+
+  it('ends with another tab’s change of a moment ago, before this tab has heard of it', async () => {
+    const store = await storeOf('amira');
+    const mark = store.session();
+    const unheard = await ProtectedStore.open({ channel: undefined });
+    await unheard.remove('token');
+    unheard.close();
+    expect(mark.isCurrent()).toBe(true);
+    expect(await answers(mark)).toEqual(['ended', 'ended']);
+  });
+
+  it('inSession hands the write the mark of this moment, and drops the answer once it has ended', async () => {
+    const store = await storeOf('amira');
+    let open: () => void = () => {};
+    const held = new Promise<void>((resolve) => (open = resolve));
+    let given: SessionMark | undefined;
+    const sent = inSession(async (mark) => {
+      given = mark;
+      await held;
+      return 'taken';
+    });
+    await vi.waitFor(() => expect(given?.isCurrent()).toBe(true));
+    await store.remove('token');
+    open();
+    await expect(sent).rejects.toBeInstanceOf(SessionEndedError);
+    await expect(inSession(async () => 'taken')).resolves.toBe('taken');
+  });
+});
+
+describe('what another tab’s change means for this tab’s pages', () => {
+  type OtherTab = Awaited<ReturnType<typeof otherTab>>;
+  const heardToken = (store: SessionStore, token: string | undefined) =>
+    vi.waitFor(() => expect(store.getString('token')).toBe(token));
+
+  it.each<{
+    what: string;
+    steps: (store: SessionStore, other: OtherTab) => Promise<void>;
+    heard: SessionChange[];
+  }>([
+    {
+      what: 'the same member signs in again (a new token, the same name)',
+      steps: async (store, other) => {
+        await other.store.setString('token', 'tok-2-of-amira');
+        await heardToken(store, 'tok-2-of-amira');
+      },
+      heard: ['signed-in-again'],
+    },
+    {
+      what: 'another member signs in, the name heard first',
+      steps: async (store, other) => {
+        other.plain('username', 'omar');
+        await other.store.setString('token', 'tok-of-omar');
+        await heardToken(store, 'tok-of-omar');
+      },
+      heard: ['session-replaced'],
+    },
+    {
+      what: 'another member signs in, the token heard first',
+      steps: async (store, other) => {
+        await other.store.setString('token', 'tok-of-omar');
+        await heardToken(store, 'tok-of-omar');
+        other.plain('username', 'omar');
+      },
+      heard: ['signed-in-again', 'session-replaced'],
+    },
+    {
+      what: 'the member signs out, the name’s removal heard first',
+      steps: async (store, other) => {
+        other.plain('username', undefined);
+        await other.store.remove('token');
+        await heardToken(store, undefined);
+      },
+      heard: ['signed-out'],
+    },
+  ])('$what: $heard', async ({ steps, heard }) => {
+    const store = await obtainSessionStore();
+    await store.setString('username', 'amira');
+    await store.setString('token', 'tok-of-amira');
+    const changes: SessionChange[] = [];
+    const stop = onSessionChange((change) => changes.push(change));
+    const other = await otherTab();
+    try {
+      await steps(store, other);
+      await vi.waitFor(() => expect(changes).toEqual(heard));
+    } finally {
+      stop();
+      other.close();
+    }
   });
 });

@@ -20,10 +20,44 @@ interface SharedStore extends KeyValueStore {
 
 /**
  * How another tab has changed the session: a member signed in where nobody was, the member
- * signed out, or a new session (another member's, as a rule) took the place of the one this tab
- * held.
+ * signed out, a new session of another member took the place of the one this tab held, or the
+ * member of this tab's session signed in again (a new token, the same member).
  */
-export type SessionChange = 'signed-in' | 'signed-out' | 'session-replaced';
+export type SessionChange = 'signed-in' | 'signed-out' | 'session-replaced' | 'signed-in-again';
+
+/**
+ * The session a write was started in, as this tab knows it. A session ends with every change of
+ * the stored token (a sign-out, a sign-in, the same member signing in again), whether made here
+ * or in another tab, and with another tab's change of the stored member. The answer of a write
+ * belongs to its session: once that has ended, the answer stores nothing and shows nothing.
+ */
+export interface SessionMark {
+  /** Whether this tab's session is still the one the write started in. */
+  isCurrent(): boolean;
+  /** The same, on the token as storage holds it now: another tab's change of a moment ago counts. */
+  isCurrentNow(): Promise<boolean>;
+  /**
+   * The outcome of a write sent in this session, while the session lasts: it settles as `sent`
+   * does, or, once the session has ended, rejects with a `SessionEndedError` whatever the answer.
+   */
+  answer<T>(sent: Promise<T>): Promise<T>;
+}
+
+/** Raised instead of the outcome of a write whose session has ended: the caller does nothing. */
+export class SessionEndedError extends Error {
+  override name = 'SessionEndedError';
+  constructor() {
+    super('The session the request was sent in has ended');
+  }
+}
+
+/** What this tab's pages were opened for: the token and the member's user name, when known. */
+interface HeldSession {
+  token: string | undefined;
+  member: string | undefined;
+  /** Another member's name has replaced the session before the new token reached this tab. */
+  awaitsToken?: boolean;
+}
 
 /**
  * The session store: member values in the preferences store, the bearer token in protected
@@ -31,18 +65,73 @@ export type SessionChange = 'signed-in' | 'signed-out' | 'session-replaced';
  *
  * Each tab of the app has its own store, and the tabs follow one another's changes. When another
  * tab signs in or out, or replaces the session with another, the store tells the listeners of
- * `onSessionChange`.
+ * `onSessionChange`. Every session has its mark (`session()`), which tells the answers of the
+ * writes started in it whether it still lasts.
  */
 export class SessionStore implements KeyValueStore<SessionKey> {
+  /** Counts the ends of sessions in this tab: a mark holds the count of its session. */
+  private ends = 0;
+  private held: HeldSession;
+
   constructor(
     private readonly plain: SharedStore,
     private readonly secret: SharedStore,
   ) {
-    secret.onChange?.((name, before) => {
-      if (name !== 'token') return;
-      const change = sessionChange(before, this.getString('token'));
-      for (const listener of sessionListeners) listener(change);
+    this.held = { token: secret.getString('token'), member: this.member() };
+    secret.onChange?.((name) => {
+      if (name === 'token') this.follow();
     });
+    // Another tab's sign-in writes the member's user name before its token: either may come first.
+    plain.onChange?.((name) => {
+      if (name === null || name === 'username') this.follow();
+    });
+  }
+
+  /** The signed-in member's user name, if one is stored. */
+  private member(): string | undefined {
+    return this.plain.getString('username') || undefined;
+  }
+
+  /** Takes in a change of the token or the member that another tab has made. */
+  private follow(): void {
+    const before = this.held;
+    const now: HeldSession = { token: this.getString('token'), member: this.member() };
+    // Whatever it means for the pages, the session the answers under way were sent in is over.
+    this.ends += 1;
+    const change = sessionChange(before, now);
+    const sameToken = now.token === before.token;
+    this.held = {
+      token: now.token,
+      member: now.member ?? before.member,
+      awaitsToken: sameToken && (change === 'session-replaced' || before.awaitsToken === true),
+    };
+    if (change) for (const listener of sessionListeners) listener(change);
+  }
+
+  /** The mark of this tab's session of this moment (or of nobody's being signed in). */
+  session(): SessionMark {
+    const at = this.ends;
+    const isCurrent = () => this.ends === at;
+    const isCurrentNow = async () => {
+      // Reading the token anew takes in another tab's change that this tab has not heard yet.
+      await this.readFresh('token').catch(() => undefined);
+      return isCurrent();
+    };
+    return {
+      isCurrent,
+      isCurrentNow,
+      async answer<T>(sent: Promise<T>): Promise<T> {
+        let outcome: T;
+        try {
+          outcome = await sent;
+        } catch (failure) {
+          if (!(await isCurrentNow())) throw new SessionEndedError();
+          throw failure;
+        }
+        if (!(await isCurrentNow())) throw new SessionEndedError();
+        return outcome;
+      },
+    };
   }
 
   /** Lets go of storage and of the other tabs (a store that is no longer the app's). */
@@ -64,6 +153,13 @@ export class SessionStore implements KeyValueStore<SessionKey> {
   }
 
   setString(key: SessionKey, value: string): Promise<void> {
+    if (key === 'token') {
+      // This tab's own sign-in: a new session, whoever signs in.
+      this.held = { token: value, member: this.held.member };
+      this.ends += 1;
+    } else if (key === 'username') {
+      this.held = { ...this.held, member: value || undefined };
+    }
     return this.storeFor(key).setString(key, value);
   }
 
@@ -72,6 +168,11 @@ export class SessionStore implements KeyValueStore<SessionKey> {
   }
 
   remove(key: SessionKey): Promise<void> {
+    // This tab's own sign-out.
+    if (key === 'token') {
+      this.held = { token: undefined, member: this.held.member };
+      this.ends += 1;
+    }
     return this.storeFor(key).remove(key);
   }
 
@@ -99,11 +200,21 @@ function isToken(token: string | undefined): boolean {
   return token !== undefined && token !== '';
 }
 
-/** What a change of the token from `before` to `after` made by another tab means here. */
-function sessionChange(before: string | undefined, after: string | undefined): SessionChange {
-  if (!isToken(after)) return 'signed-out';
-  // A different token: this tab's pages belong to a session that is no longer the stored one.
-  return isToken(before) ? 'session-replaced' : 'signed-in';
+/**
+ * What another tab's change from `before` to `now` means for this tab's pages. A page belongs to
+ * its member: only another member's session replaces it. The member's user name may reach this
+ * tab before or after the new token: a change to another name replaces the session whenever it is
+ * heard, a new token with the same name is the same member signing in again, and a new token
+ * without a name to compare replaces it.
+ */
+function sessionChange(before: HeldSession, now: HeldSession): SessionChange | undefined {
+  if (!isToken(now.token)) return isToken(before.token) ? 'signed-out' : undefined;
+  if (!isToken(before.token)) return 'signed-in';
+  const known = now.member !== undefined && before.member !== undefined;
+  if (known && now.member !== before.member) return 'session-replaced';
+  // The token of the member whose name came first changes nothing more.
+  if (now.token === before.token || before.awaitsToken) return undefined;
+  return known ? 'signed-in-again' : 'session-replaced';
 }
 
 const sessionListeners = new Set<(change: SessionChange) => void>();
@@ -183,4 +294,21 @@ export function forgetSessionStore(): void {
 /** The signed-in test, on the token as storage holds it now. */
 export async function checkSignedIn(): Promise<boolean> {
   return (await obtainSessionStore()).isSignedInNow();
+}
+
+/** The mark of this tab's session of this moment, for a write that starts now. */
+export async function currentSession(): Promise<SessionMark> {
+  return (await obtainSessionStore()).session();
+}
+
+/**
+ * Sends a write in this tab's session of this moment and hands back its outcome while that
+ * session lasts: the answer, or the failure. Once the session has ended (a sign-out or a sign-in
+ * here or in another tab), it rejects with a `SessionEndedError` instead, whatever the answer:
+ * the caller then stores and shows nothing. `send` passes the mark on to the request, which is
+ * not sent at all when the session has ended before it goes.
+ */
+export async function inSession<T>(send: (session: SessionMark) => Promise<T>): Promise<T> {
+  const session = await currentSession();
+  return session.answer(send(session));
 }

@@ -6,6 +6,7 @@ import {
   textForm,
 } from '../../platform/server/envelope';
 import { sendRequest } from '../../platform/server/server-api';
+import type { SessionMark } from '../../platform/session/session-store';
 
 /** What the server answered to a registration. */
 export type RegistrationOutcome =
@@ -20,15 +21,18 @@ export type RegistrationOutcome =
  * Registers the member for a programme or event at `/api/member/eventRegister`: a JSON body of
  * `user_id` then `program_id`, both texts, with the bearer token read just before sending. An
  * answer that is no JSON object, a success `message` that is no text and a failure `message` that
- * is no list raise an AnswerError; network failures reject.
+ * is no list raise an AnswerError; network failures reject. Bound to a session, it is sent only
+ * while that session lasts.
  */
 export async function registerForEvent(
   userId: string,
   programId: string,
+  session?: SessionMark,
 ): Promise<RegistrationOutcome> {
   const answer = await sendRequest('/api/member/eventRegister', {
     kind: 'json-bearer',
     body: { user_id: userId, program_id: programId },
+    session,
   });
   if (!isSuccess(answer)) return { kind: 'http-failure', status: answer.status };
   const envelope = parseEnvelope(answer);

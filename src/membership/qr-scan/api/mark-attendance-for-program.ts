@@ -1,6 +1,6 @@
 import { AnswerError, isOk, parseEnvelope } from '../../../platform/server/envelope';
 import { sendRequest } from '../../../platform/server/server-api';
-import { obtainSessionStore } from '../../../platform/session/session-store';
+import { obtainSessionStore, type SessionMark } from '../../../platform/session/session-store';
 
 export type MarkOutcome =
   /** `status` "ok", whatever the HTTP status; the message, when the answer has a text one. */
@@ -13,13 +13,17 @@ export type MarkOutcome =
  * (the empty text when none is stored) read just before sending, like the token. The answer is judged by its
  * `status` alone: the HTTP status is not tested. An answer that is not a JSON object, or a refusal
  * without a text `message` (which the member could not be shown), raises an `AnswerError`;
- * network failures reject.
+ * network failures reject. Bound to a session, it is sent only while that session lasts.
  */
-export async function markAttendanceForProgram(code: string): Promise<MarkOutcome> {
+export async function markAttendanceForProgram(
+  code: string,
+  session?: SessionMark,
+): Promise<MarkOutcome> {
   const memberId = (await obtainSessionStore()).getString('id') ?? '';
   const answer = await sendRequest('/api/markAttendanceForProgram', {
     kind: 'json-bearer',
     body: { code, member_id: memberId },
+    session,
   });
   const envelope = parseEnvelope(answer);
   const message = typeof envelope.message === 'string' ? envelope.message : null;
