@@ -103,7 +103,7 @@ interface Case {
   /** The header picture, and the file it is drawn from. */
   picture: string;
   file: string;
-  /** The icons' specified colour. */
+  /** The colour the screen draws its icons in. */
   colour: string;
   /** The picture alone lets the icons all but vanish: the case the halo is for. */
   adverse: boolean;
