@@ -29,3 +29,5 @@ export { touchDrag } from './touch';
 export { recordLaunches, type Launch } from './launches';
 export { expectAccessible } from './accessibility';
 export { misfitPictures, shot, type MisfitPicture } from './screenshots';
+export { iconContrast, type IconContrast } from './icon-contrast';
+export { coveredPlaces } from './covered';

@@ -266,11 +266,15 @@ const CENTRE_SCENES = {
         120,
       ),
     }),
-  // An evening event.
+  // An evening event, at dusk: the sky still light enough high up for the header's black icons,
+  // the new moon clear of the corners where they sit.
   Isemar: () =>
     headerScene({
-      sky: [C.indigoDark, C.indigo, '#5B5FA8'],
-      sun: circle(800, 110, 40, '#F4EFD0') + circle(815, 100, 36, C.indigo),
+      sky: ['#6A6EB8', '#7E74B6', '#D48C80', '#E9A77E'],
+      sun:
+        '<defs><mask id="crescent"><rect width="960" height="720" fill="#FFFFFF"/>' +
+        '<circle cx="715" cy="120" r="36" fill="#000000"/></mask></defs>' +
+        circle(700, 130, 40, '#F4EFD0', { mask: 'url(#crescent)' }),
       ground: '#2F6B5E',
       back: hills(HW, HH, [470, 440, 460, 430, 470], C.tealDark),
       night: true,
@@ -321,7 +325,8 @@ const CENTRE_SCENES = {
 
 // The overview: three centres in a row under one sky.
 function ourCentres() {
-  const defs = linear('sky', ['#A7DCEB', C.cream]);
+  // A deep blue high up, under the header's white icons.
+  const defs = linear('sky', ['#2A74AD', '#3F8CC2', '#9FD6EA', C.cream]);
   let b = rect(0, 0, HW, HH, 'url(#sky)');
   b += circle(600, 90, 50, C.sun) + cloud(300, 110, 1.4) + cloud(760, 170, 1.0);
   b += hills(HW, HH, [460, 420, 450, 410, 450], C.mint);

@@ -187,7 +187,8 @@ function newsScience() {
     pose: 'point',
   });
   b += person({ x: 230, y: 305, h: 130, shirt: C.orange, skin: SKIN[3], pose: 'wave' });
-  return scene('#DDE6F7', '#F2F4FB', b);
+  // A science evening: a dark room, for a picture the header's white icons stand on.
+  return scene('#242A5C', '#343B78', b);
 }
 
 function programCamping() {

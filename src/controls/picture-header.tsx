@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useScreenSize } from '../platform/use-screen-size';
+import { isWide, useScreenSize } from '../platform/use-screen-size';
 import { coverWidth, ownPicture, type OwnPictureName } from '../theme/own-pictures';
 import './picture-header.css';
 
@@ -23,7 +23,8 @@ export interface PictureHeaderProps {
 /**
  * The picture form of a screen's head: a picture across the top with the header menu laid over it
  * 15 below its top, and a second picture in the middle, drawn over both. What reaches below the
- * header is cut off.
+ * header is cut off. On a wide screen the middle picture takes its size from the height (the
+ * shorter side) and comes under the menu, and the header grows to hold it.
  */
 export function PictureHeader({
   menu,
@@ -35,12 +36,18 @@ export function PictureHeader({
   greyFill = true,
   framed = false,
 }: PictureHeaderProps & { menu: ReactElement }): ReactElement {
-  const { width, height } = useScreenSize();
-  const inset = { width: insetWidth(width), height: 0.4 * width };
+  const size = useScreenSize();
+  const { width, height } = size;
+  const wide = isWide(size);
+  const side = wide ? height : width;
+  const inset = { width: insetWidth(side), height: 0.4 * side };
   // The frame's line takes 1 on each side of the box from its picture.
   const frame = framed ? 2 : 0;
   return (
-    <div className="picture-header" style={{ height: heightShare * height }}>
+    <div
+      className={`picture-header${wide ? ' wide' : ''}`}
+      style={wide ? { minHeight: heightShare * height } : { height: heightShare * height }}
+    >
       <div
         className={`picture-header-top${greyFill ? ' grey-fill' : ''}`}
         style={{ height: 0.4 * height }}
@@ -54,7 +61,7 @@ export function PictureHeader({
       <div className="picture-header-menu">{menu}</div>
       <div
         className={`picture-header-inset${framed ? ' framed' : ''}`}
-        style={{ top: insetTop(height), ...inset }}
+        style={wide ? inset : { top: insetTop(height), ...inset }}
       >
         <img
           {...ownPicture(

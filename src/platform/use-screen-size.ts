@@ -23,3 +23,12 @@ function subscribe(onChange: () => void): () => void {
 export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, read, read);
 }
+
+/**
+ * A screen wider than high: a phone turned sideways in a browser tab, a laptop. The layouts given
+ * as fractions of an upright phone's width take them from the shorter side there, and what they
+ * lay over one another (a header's menu and its card or middle picture) comes one under the other.
+ */
+export function isWide({ width, height }: ScreenSize): boolean {
+  return width > height;
+}

@@ -9,6 +9,7 @@ import {
 } from '@mdi/js';
 import { ScreenFrame } from '../app-shell/screen-frame/screen-frame';
 import { CardStack } from '../controls/card-stack/card-stack';
+import { stackPlace } from '../controls/card-stack/stack-place';
 import { CommonAppElevatedButton } from '../controls/common-app-elevated-button';
 import { Icon } from '../controls/icon';
 import { ListFailedLine } from '../controls/list-failed-line';
@@ -42,7 +43,8 @@ export function ProgramListView({
   const { name, cardsOnScreen } = SETTINGS[kind];
   const texts = LIST_TEXTS[kind][lang];
   const styles = LIST_STYLES[lang];
-  const { width, height } = useScreenSize();
+  const size = useScreenSize();
+  const place = stackPlace(size, (height) => 0.4 * height - 150);
   const list = useRequestValue(data);
   const cards = list.status === 'done' ? list.value : [];
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -94,14 +96,21 @@ export function ProgramListView({
       heading={texts.heading}
       className="program-list-screen"
       top={(menu) => (
-        <div className="program-list-top" style={{ height: 0.5 * height }}>
-          <div className="program-list-picture" style={{ height: 0.4 * height }}>
+        <div
+          className={`program-list-top${place.top === undefined ? ' stack-under-menu' : ''}`}
+          style={
+            place.top === undefined
+              ? { minHeight: place.blockHeight }
+              : { height: place.blockHeight }
+          }
+        >
+          <div className="program-list-picture" style={{ height: 0.4 * size.height }}>
             <ServerPicture src={card ? pictureUrl('programs', card.image) : ''} />
           </div>
           <div className="program-list-menu">{menu}</div>
           <div
             className="program-list-stack"
-            style={{ top: 0.4 * height - 150, width: 0.8 * width, height: 0.6 * width }}
+            style={{ top: place.top, width: place.width, height: place.height }}
           >
             {stackArea}
           </div>

@@ -94,6 +94,26 @@ describe('HeaderMenu labels', () => {
   });
 });
 
+describe('HeaderMenu icons', () => {
+  it.each<[string, string]>([
+    ['#ffffff', 'halo-dark'],
+    ['#000000', 'halo-light'],
+  ])('in the picture form, icons of %s keep it and draw a %s round them', (color, halo) => {
+    renderMenu({
+      lang: 'en',
+      section: 'aboutUs',
+      form: 'picture',
+      backArrow: true,
+      iconColor: color,
+    });
+    for (const name of ['Menu', 'Back']) {
+      const button = screen.getByRole('button', { name });
+      expect(button).toHaveClass(halo);
+      expect(button.querySelector('path')).toHaveAttribute('fill', color);
+    }
+  });
+});
+
 describe('HeaderMenu taps', () => {
   // Every non-current cell opens its screen in the language; the table lists English names.
   const CELLS: Array<[SectionId, string, string]> = [

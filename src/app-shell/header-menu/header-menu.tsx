@@ -72,8 +72,8 @@ export function HeaderMenu({
     >
       {picture && (
         <div className={`header-menu-icons${backArrow ? ' with-back' : ''}`}>
-          <MenuIconButton lang={lang} color={iconColor} />
-          {backArrow && <BackArrowButton lang={lang} color={iconColor} />}
+          <MenuIconButton lang={lang} color={iconColor} halo />
+          {backArrow && <BackArrowButton lang={lang} color={iconColor} halo />}
         </div>
       )}
       <div className={`header-menu-row${home ? ' home' : ''}`}>

@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import type { NewsArgs } from '../../app-shell/routing/screen-names';
 import { CardStack } from '../../controls/card-stack/card-stack';
+import { stackPlace } from '../../controls/card-stack/stack-place';
 import { ListFailedLine } from '../../controls/list-failed-line';
 import type { NewsItem } from '../../lists/list-records';
 import type { Lang } from '../../platform/lang';
@@ -30,7 +31,8 @@ function NewsView({
 }: NewsArgs & Started<NewsItem[] | null> & { lang: Lang }): ReactElement {
   const texts = NEWS_TEXTS[lang];
   const styles = NEWS_STYLES[lang];
-  const { width, height } = useScreenSize();
+  const size = useScreenSize();
+  const place = stackPlace(size, (height) => 0.4 * height - 130);
   const records = useRequestValue(data);
   /** The story in front, once a swipe has moved it; before that, the start story. */
   const [swiped, setSwiped] = useState<number | null>(null);
@@ -55,14 +57,21 @@ function NewsView({
       className="news-screen"
       top={(menu) =>
         story ? (
-          <div className="news-top" style={{ height: height * 0.5 }}>
-            <div className="news-header-picture" style={{ height: height * 0.4 }}>
+          <div
+            className={`news-top${place.top === undefined ? ' stack-under-menu' : ''}`}
+            style={
+              place.top === undefined
+                ? { minHeight: place.blockHeight }
+                : { height: place.blockHeight }
+            }
+          >
+            <div className="news-header-picture" style={{ height: size.height * 0.4 }}>
               {headerPicture && <img src={headerPicture} alt="" className="cover" />}
             </div>
             <div className="news-menu">{menu}</div>
             <div
               className="news-stack"
-              style={{ width: width * 0.8, height: width * 0.6, top: height * 0.4 - 130 }}
+              style={{ width: place.width, height: place.height, top: place.top }}
             >
               <CardStack
                 count={stories.length}

@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  chooseLanguage,
+  coveredPlaces,
+  expectScreen,
+  menuCell,
+  openNews,
+  seedSession,
+  shot,
+  topPage as top,
+  type Lang,
+} from './support';
+
+// A phone turned sideways in a browser tab.
+test.use({ viewport: { width: 844, height: 390 } });
+
+const T = {
+  en: {
+    whatsOn: "What's On?",
+    events: 'Events',
+    programs: 'Programs',
+    aboutUs: 'About Us',
+    ourCenter: 'Our Center',
+    ludrin: 'Ludrin Youth Center',
+  },
+  ar: {
+    whatsOn: 'ما الجديد؟',
+    events: 'الفعاليات',
+    programs: 'البرامج',
+    aboutUs: 'من نحن',
+    ourCenter: 'مراكزنا',
+    ludrin: 'مركز ناشئة لودرين',
+  },
+} as const;
+
+interface Case {
+  name: string;
+  open: (page: Page, lang: Lang) => Promise<void>;
+  /** The texts under the header, by selector. */
+  texts: string[];
+  /** The card stack's box, or the middle picture's: drawn from the height, the shorter side. */
+  box: { selector: string; width: number; height: number };
+  /** What the page scrolls down to, last. */
+  end: string;
+}
+
+const openWhatsOn = async (page: Page, lang: Lang, kind: 'events' | 'programs') => {
+  await seedSession(page);
+  await chooseLanguage(page, lang);
+  await menuCell(page, T[lang].whatsOn).click();
+  await menuCell(page, T[lang][kind]).click();
+};
+
+const PROGRAM_TEXTS = ['.program-list-hint', '.program-list-title', '.program-list-description'];
+const STACK = { selector: '.program-list-stack', width: 0.8 * 390, height: 0.6 * 390 };
+
+const CASES: Case[] = [
+  {
+    name: 'Events',
+    open: (page, lang) => openWhatsOn(page, lang, 'events'),
+    texts: PROGRAM_TEXTS,
+    box: STACK,
+    end: '.program-list-register',
+  },
+  {
+    name: 'Programs',
+    open: (page, lang) => openWhatsOn(page, lang, 'programs'),
+    texts: PROGRAM_TEXTS,
+    box: STACK,
+    end: '.program-list-register',
+  },
+  {
+    name: 'News',
+    open: openNews,
+    texts: ['.media-swipe-hint', '.media-title', '.media-text', '.media-date-row'],
+    box: { selector: '.news-stack', width: 0.8 * 390, height: 0.6 * 390 },
+    end: '.media-divider',
+  },
+  {
+    name: 'LudrinYouthCenter',
+    open: async (page, lang) => {
+      await chooseLanguage(page, lang);
+      await menuCell(page, T[lang].aboutUs).click();
+      await menuCell(page, T[lang].ourCenter).click();
+      await expectScreen(page, lang, 'OurCenterVC');
+      await top(page).getByRole('button', { name: T[lang].ludrin, exact: true }).click();
+    },
+    texts: ['.centre-region', '.centre-title', '.centre-hours-heading'],
+    box: {
+      selector: '.picture-header-inset',
+      width: Math.min(0.6 * 390, 0.2 * 390 + 150),
+      height: 0.4 * 390,
+    },
+    end: '.centre-map',
+  },
+];
+
+for (const lang of ['en', 'ar'] as const) {
+  for (const c of CASES) {
+    test(`${lang} ${c.name} on a phone turned sideways: nothing covers the tabs or the texts`, async ({
+      page,
+    }) => {
+      await c.open(page, lang);
+      await expectScreen(page, lang, c.name);
+      const screen = top(page);
+      await expect
+        .poll(() =>
+          screen
+            .locator('img')
+            .evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
+        )
+        .toBe(true);
+      await shot(page, `sideways-${c.name}-${lang}`);
+      const tabs = screen.getByRole('navigation').getByRole('button');
+      const count = await tabs.count();
+      expect(count).toBeGreaterThanOrEqual(8);
+      const covered: Record<string, string[]> = {};
+      for (let i = 0; i < count; i++) {
+        const tab = tabs.nth(i);
+        const places = await coveredPlaces(tab);
+        if (places.length)
+          covered[(await tab.getAttribute('aria-label')) ?? (await tab.innerText())] = places;
+      }
+      for (const selector of c.texts) {
+        const text = screen.locator(selector);
+        await expect(text).not.toBeEmpty();
+        const places = await coveredPlaces(text);
+        if (places.length) covered[selector] = places;
+      }
+      expect(covered).toEqual({});
+
+      // The card or the middle picture takes its size from the height, the shorter side.
+      const box = await screen.locator(c.box.selector).boundingBox();
+      expect(box && { width: Math.round(box.width), height: Math.round(box.height) }).toEqual({
+        width: Math.round(c.box.width),
+        height: Math.round(c.box.height),
+      });
+
+      // The page scrolls, under the finger, down to its end.
+      await page.mouse.move(420, 300);
+      await page.mouse.wheel(0, 3000);
+      await expect(screen.locator(c.end)).toBeInViewport();
+      await shot(page, `sideways-${c.name}-${lang}-end`);
+    });
+  }
+}
