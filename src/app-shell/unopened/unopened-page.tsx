@@ -38,6 +38,8 @@ export function UnopenedBody({
       </div>
       <CommonAppElevatedButton
         label={texts.tryAgain}
+        // The button keeps its name while its spinner stands in for the label.
+        ariaLabel={texts.tryAgain}
         onPressed={onRetry}
         busy={retrying}
         labelStyle={texts.buttonStyle}
