@@ -14,8 +14,6 @@ export interface ModuleSlot<M> {
   load(): Loading<M>;
   /** The module, once it is in. */
   module(): M | undefined;
-  /** Whether the last load failed (and no other has started since). */
-  failed(): boolean;
 }
 
 /**
@@ -59,6 +57,5 @@ export function moduleSlot<M>(load: () => Promise<M>): ModuleSlot<M> {
       return loading;
     },
     module: () => module,
-    failed: () => failures > 0 && module === undefined && loading === undefined,
   };
 }

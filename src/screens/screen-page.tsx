@@ -22,39 +22,43 @@ export interface UnopenedPageSource {
   fetch(): Promise<void>;
 }
 
+/** An opening of a screen: the load of its module, and its props with the requests it started. */
+export interface Opening {
+  loading: Loading<unknown>;
+  props: object;
+}
+
 interface ScreenPageProps {
   name: ScreenName;
   lang: Lang;
   /** The name the screen's root carries (`News`, `ar_News`). */
   shownName: string;
-  /** The load of the screen's module that the push started. */
-  first: Loading<unknown>;
-  /** Loads the module again, for "Try again". */
-  loadAgain: () => Loading<unknown>;
+  /** The opening that the push started. */
+  first: Opening;
+  /** Opens the screen again, for "Try again": its module and its requests. */
+  openAgain: () => Opening;
   /** The screen out of its module. */
   screenOf: (module: unknown) => ComponentType<object>;
-  /** What the screen is opened with. */
-  props: object;
   unopened: UnopenedPageSource;
 }
 
 /**
  * A screen's page: the screen once its module is in. A module that could not be loaded, or a
  * screen that throws while drawing, leaves the page saying that it could not be opened, in its
- * language and under its head; "Try again" loads (or draws) the screen again, and the pages
- * below stay as they were.
+ * language and under its head; "Try again" opens (or draws) the screen again, its requests
+ * started anew, and the pages below stay as they were.
  */
 export function ScreenPage({
   name,
   lang,
   shownName,
   first,
-  loadAgain,
+  openAgain,
   screenOf,
-  props,
   unopened,
 }: ScreenPageProps): ReactElement {
-  const [again, setAgain] = useState<Loading<unknown>>();
+  const [again, setAgain] = useState<Opening>();
+  const { loading, props } = again ?? first;
   // The page that says so stays while the module loads again, its "Try again" busy.
   const [retrying, startRetry] = useTransition();
   const page = { name, lang, shownName, unopened };
@@ -64,7 +68,7 @@ export function ScreenPage({
         <Unopened
           {...page}
           retrying={retrying}
-          onRetry={() => startRetry(() => setAgain(loadAgain()))}
+          onRetry={() => startRetry(() => setAgain(openAgain()))}
         />
       );
     }
@@ -75,7 +79,6 @@ export function ScreenPage({
       </PageErrorBoundary>
     );
   };
-  const loading = again ?? first;
   if (!(loading instanceof Promise)) return show(loading);
   const Awaited = awaited(loading);
   // eslint-disable-next-line react-hooks/static-components -- one for each load, kept with it

@@ -239,7 +239,9 @@ describe('a screen whose code could not be loaded', () => {
     async (lang) => {
       const t = UNOPENED[lang];
       const module = heldModule('ReachUs');
-      const registry = screenRegistry(tableWith({ ReachUs: { load: module.load } }));
+      let answers = 0;
+      const data = vi.fn(() => `answer ${++answers}`);
+      const registry = screenRegistry(tableWith({ ReachUs: { load: module.load, data } }));
       const user = userEvent.setup();
       renderStack(() => <PageBelow registry={registry} lang={lang} />, registry);
       await user.type(screen.getByLabelText('Name'), 'Amira');
@@ -253,9 +255,11 @@ describe('a screen whose code could not be loaded', () => {
       expect(page.getByRole('alert')).toHaveTextContent(t.message);
       expect(topPage().querySelector('[data-screen]')).toHaveAttribute('lang', lang);
 
-      // Try again loads the code again; the page stays, busy, until the load has ended.
+      // Try again opens the screen again, its code and its requests; the page stays, busy,
+      // until the load has ended.
       await user.click(page.getByRole('button', { name: t.tryAgain }));
       expect(module.started).toHaveBeenCalledTimes(2);
+      expect(data).toHaveBeenCalledTimes(2);
       expect(page.getByRole('button', { name: t.tryAgain })).toHaveAttribute('aria-busy', 'true');
       await act(async () => module.fail(fetchFailed()));
       expect(page.getByRole('heading', { name: t.message })).toBeInTheDocument();
@@ -269,7 +273,7 @@ describe('a screen whose code could not be loaded', () => {
       await user.click(screen.getByRole('button', { name: 'Contact' }));
       expect(module.started).toHaveBeenCalledTimes(3);
       await act(async () => module.finish());
-      expect(await within(topPage()).findByText(/^ReachUs/)).toBeInTheDocument();
+      expect(await within(topPage()).findByText('ReachUs answer 3')).toBeInTheDocument();
       expect(screen.queryByRole('heading', { name: t.message })).toBeNull();
     },
   );

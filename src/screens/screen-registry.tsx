@@ -7,7 +7,7 @@ import { savesData, whenIdle } from '../platform/idle';
 import type { Lang } from '../platform/lang';
 import type { RouteBuilder } from '../platform/navigator/navigator';
 import { moduleSlot, type Loading, type ModuleSlot } from './module-slot';
-import { ScreenPage, type UnopenedPageSource } from './screen-page';
+import { ScreenPage, type Opening, type UnopenedPageSource } from './screen-page';
 
 /** The props of a screen: what it takes when opened. */
 export type ScreenProps<N extends ScreenName> = ScreenArgs[N] extends undefined
@@ -92,14 +92,16 @@ type ScreenModule = Record<string, ComponentType<object>>;
  * whose module could not be loaded says so on its own page, which offers to try again.
  */
 export function screenRegistry(table: ScreenTable): ScreenRegistry {
-  const slots = new Map<ScreenName, ModuleSlot<unknown>>();
+  // One for each module: the rows that share one (the centres, the tracks) share its load.
+  const slots = new Map<() => Promise<unknown>, ModuleSlot<unknown>>();
   const placeholders = new Map<string, ComponentType<object>>();
 
   const slotOf = (name: ScreenName): ModuleSlot<unknown> => {
-    let slot = slots.get(name);
+    const load = table[name].load ?? placeholderModule;
+    let slot = slots.get(load);
     if (!slot) {
-      slot = moduleSlot<unknown>(table[name].load ?? placeholderModule);
-      slots.set(name, slot);
+      slot = moduleSlot<unknown>(load);
+      slots.set(load, slot);
     }
     return slot;
   };
@@ -165,26 +167,26 @@ export function screenRegistry(table: ScreenTable): ScreenRegistry {
   return {
     route(name, lang, args): RouteBuilder {
       const row = table[name] as ScreenRow<ScreenName>;
-      return () => {
+      const open = (again: boolean): Opening => {
         // The page is being pushed: its requests start now, while its code may still load.
         const data = row.data?.(args as never, row.oneForBoth ? 'en' : lang);
         // A request may fail before the screen's code is in to hear of it: the screen reports it
         // when it waits for the request, so the failure is not left unhandled meanwhile.
         if (data instanceof Promise) data.catch(() => undefined);
         const props = { ...((args ?? {}) as object), ...(row.data ? { data } : {}) };
-        return (
-          <ScreenPage
-            name={name}
-            lang={lang}
-            shownName={shownName(table, name, lang)}
-            first={loadForPage(name, false)}
-            loadAgain={() => loadForPage(name, true)}
-            screenOf={(module) => screenOf(name, lang, module)}
-            props={props}
-            unopened={unopened}
-          />
-        );
+        return { loading: loadForPage(name, again), props };
       };
+      return () => (
+        <ScreenPage
+          name={name}
+          lang={lang}
+          shownName={shownName(table, name, lang)}
+          first={open(false)}
+          openAgain={() => open(true)}
+          screenOf={(module) => screenOf(name, lang, module)}
+          unopened={unopened}
+        />
+      );
     },
     head: (name) => table[name].head,
     screenName: (name, lang) => shownName(table, name, lang),

@@ -1,5 +1,6 @@
 import type { Lang } from '../../platform/lang';
-import { AppTextStyles, type TextStyle } from '../../theme/app-text-styles';
+import { AppColors } from '../../theme/app-colors';
+import { AppTextStyles, copyWith, type TextStyle } from '../../theme/app-text-styles';
 
 export interface UnopenedTexts {
   /** What the page of a screen that could not be opened says. */
@@ -19,7 +20,7 @@ export const UNOPENED_TEXTS: Readonly<Record<Lang, UnopenedTexts>> = {
     back: 'Back',
     messageStyle: AppTextStyles.ENheading4,
     buttonStyle: AppTextStyles.ENbuttonTextStyle,
-    backStyle: AppTextStyles.ENheading4,
+    backStyle: copyWith(AppTextStyles.ENbuttonTextStyle, { color: AppColors.black }),
   },
   ar: {
     message: 'تعذّر فتح هذه الصفحة.',
@@ -27,6 +28,6 @@ export const UNOPENED_TEXTS: Readonly<Record<Lang, UnopenedTexts>> = {
     back: 'رجوع',
     messageStyle: AppTextStyles.heading4,
     buttonStyle: AppTextStyles.buttonTextStyle,
-    backStyle: AppTextStyles.heading4,
+    backStyle: copyWith(AppTextStyles.buttonTextStyle, { color: AppColors.black }),
   },
 };
