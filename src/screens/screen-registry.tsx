@@ -1,10 +1,13 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ScreenHead } from '../app-shell/routing/screen-head';
 import type { ScreenArgs, ScreenName } from '../app-shell/routing/screen-names';
 import type { ScreenRegistry } from '../app-shell/routing/screens-context';
+import { checkRelease, reloadOnce } from '../platform/code-loading/new-release';
 import { savesData, whenIdle } from '../platform/idle';
 import type { Lang } from '../platform/lang';
 import type { RouteBuilder } from '../platform/navigator/navigator';
+import { moduleSlot, type Loading, type ModuleSlot } from './module-slot';
+import { ScreenPage, type Opening, type UnopenedPageSource } from './screen-page';
 
 /** The props of a screen: what it takes when opened. */
 export type ScreenProps<N extends ScreenName> = ScreenArgs[N] extends undefined
@@ -71,6 +74,10 @@ export type DataFits<T> = {
 };
 
 const placeholderModule = () => import('../app-shell/placeholder/placeholder-screen');
+type PlaceholderModule = Awaited<ReturnType<typeof placeholderModule>>;
+
+const unopenedModule = () => import('../app-shell/unopened/unopened-screen');
+type UnopenedModule = Awaited<ReturnType<typeof unopenedModule>>;
 
 function shownName(table: ScreenTable, name: ScreenName, lang: Lang): string {
   return table[name].oneForBoth || lang === 'en' ? name : `ar_${name}`;
@@ -81,62 +88,55 @@ type ScreenModule = Record<string, ComponentType<object>>;
 /**
  * The shell's view of the table. Each screen's module is loaded once, when it is first opened or
  * fetched ahead (`preload`, `prefetch`); a screen whose module is in opens at once, without a
- * progress indicator. Pushing a page starts the screen's requests (its row's `data`).
+ * progress indicator. Pushing a page starts the screen's requests (its row's `data`). A screen
+ * whose module could not be loaded says so on its own page, which offers to try again.
  */
 export function screenRegistry(table: ScreenTable): ScreenRegistry {
-  const loading = new Map<ScreenName, Promise<ScreenModule>>();
-  const loaded = new Map<ScreenName, ScreenModule>();
-  const lazies = new Map<string, ComponentType<object>>();
+  // One for each module: the rows that share one (the centres, the tracks) share its load.
+  const slots = new Map<() => Promise<unknown>, ModuleSlot<unknown>>();
+  const placeholders = new Map<string, ComponentType<object>>();
 
-  const loaderOf = (name: ScreenName): (() => Promise<ScreenModule>) => {
-    const load = table[name].load as (() => Promise<ScreenModule>) | undefined;
-    if (load) return load;
-    return () =>
-      placeholderModule().then(({ PlaceholderScreen }) => {
-        const lang = (language: Lang) => () => (
-          <PlaceholderScreen name={name} lang={table[name].oneForBoth ? 'en' : language} />
-        );
-        return { [name]: lang('en'), [`ar_${name}`]: lang('ar') };
-      });
-  };
-
-  /** The screen's module, loaded once; a failed load is tried again at the next opening. */
-  const loadModule = (name: ScreenName): Promise<ScreenModule> => {
-    let found = loading.get(name);
-    if (!found) {
-      found = loaderOf(name)().then(
-        (module) => {
-          loaded.set(name, module);
-          return module;
-        },
-        (error: unknown) => {
-          loading.delete(name);
-          throw error;
-        },
-      );
-      loading.set(name, found);
+  const slotOf = (name: ScreenName): ModuleSlot<unknown> => {
+    const load = table[name].load ?? placeholderModule;
+    let slot = slots.get(load);
+    if (!slot) {
+      slot = moduleSlot<unknown>(load);
+      slots.set(load, slot);
     }
-    return found;
+    return slot;
   };
 
-  const component = (name: ScreenName, lang: Lang): ComponentType<object> => {
+  /** The screen of this name and language out of its module (or the placeholder's). */
+  const screenOf = (name: ScreenName, lang: Lang, module: unknown): ComponentType<object> => {
     const key = shownName(table, name, lang);
-    const module = loaded.get(name);
-    if (module) return module[key]!;
-    let lazyScreen = lazies.get(key);
-    if (!lazyScreen) {
-      lazyScreen = lazy(() => loadModule(name).then((m) => ({ default: m[key]! })));
-      lazies.set(key, lazyScreen);
+    if (table[name].load) return (module as ScreenModule)[key]!;
+    let placeholder = placeholders.get(key);
+    if (!placeholder) {
+      const { PlaceholderScreen } = module as PlaceholderModule;
+      const language = table[name].oneForBoth ? 'en' : lang;
+      placeholder = () => <PlaceholderScreen name={name} lang={language} />;
+      placeholders.set(key, placeholder);
     }
-    return lazyScreen;
+    return placeholder;
   };
 
-  const preload = (name: ScreenName): Promise<void> =>
-    loadModule(name).then(
-      () => undefined,
-      // Nothing is lost: opening the screen loads it again.
-      () => undefined,
-    );
+  const unopened = unopenedPage(moduleSlot(unopenedModule));
+
+  /** The module for a page being opened: where it fails, a new release may be why. */
+  const loadForPage = (name: ScreenName, again: boolean): Loading<unknown> => {
+    const loading = slotOf(name).load();
+    if (loading instanceof Promise) {
+      void loading.then((loaded) => {
+        if ('failed' in loaded) void afterFailedOpening(name, again);
+      });
+    }
+    return loading;
+  };
+
+  const preload = async (name: ScreenName): Promise<void> => {
+    // Nothing is lost when it fails: opening the screen loads it again.
+    await slotOf(name).load();
+  };
 
   // What the pages ask to fetch ahead, one module at a time while the browser is idle. The page
   // that asked last goes first: its screens are the ones a tap may open next. What screens need
@@ -146,11 +146,16 @@ export function screenRegistry(table: ScreenTable): ScreenRegistry {
   let draining = false;
   const drain = async () => {
     draining = true;
+    let first = true;
     while (queue.length > 0 || extras.length > 0) {
       await whenIdle();
+      // Beside the first, the small page that says a screen could not be opened: any tap may
+      // need it.
+      if (first && !unopened.current()) void unopened.fetch();
+      first = false;
       const name = queue.shift();
       if (name !== undefined) {
-        if (!loaded.has(name)) await preload(name);
+        if (!slotOf(name).module()) await preload(name);
         continue;
       }
       // Nothing is lost when it fails: the screen asks for it again when opened.
@@ -162,16 +167,26 @@ export function screenRegistry(table: ScreenTable): ScreenRegistry {
   return {
     route(name, lang, args): RouteBuilder {
       const row = table[name] as ScreenRow<ScreenName>;
-      return () => {
+      const open = (again: boolean): Opening => {
         // The page is being pushed: its requests start now, while its code may still load.
         const data = row.data?.(args as never, row.oneForBoth ? 'en' : lang);
         // A request may fail before the screen's code is in to hear of it: the screen reports it
         // when it waits for the request, so the failure is not left unhandled meanwhile.
         if (data instanceof Promise) data.catch(() => undefined);
-        const Screen = component(name, lang);
         const props = { ...((args ?? {}) as object), ...(row.data ? { data } : {}) };
-        return <Screen {...props} />;
+        return { loading: loadForPage(name, again), props };
       };
+      return () => (
+        <ScreenPage
+          name={name}
+          lang={lang}
+          shownName={shownName(table, name, lang)}
+          first={open(false)}
+          openAgain={() => open(true)}
+          screenOf={(module) => screenOf(name, lang, module)}
+          unopened={unopened}
+        />
+      );
     },
     head: (name) => table[name].head,
     screenName: (name, lang) => shownName(table, name, lang),
@@ -179,10 +194,39 @@ export function screenRegistry(table: ScreenTable): ScreenRegistry {
     preload,
     prefetch(names) {
       if (savesData()) return;
-      const wanted = names.filter((name) => !loaded.has(name));
+      const wanted = names.filter((name) => !slotOf(name).module());
       queue = [...new Set([...wanted, ...queue])];
       extras = [...new Set([...names.filter((name) => table[name].fetchAhead), ...extras])];
       if (!draining) void drain();
+    },
+  };
+}
+
+/**
+ * After a page's screen could not be loaded: when the host serves a new release, this one's files
+ * may be gone, and the page reloads into the new release. When the host serves this release but
+ * the member's try again failed all the same, the browser holds on to a failure this page cannot
+ * get past (a shared module it keeps failed), and only a new page can load the screen.
+ */
+async function afterFailedOpening(name: ScreenName, again: boolean): Promise<void> {
+  const release = await checkRelease();
+  if (release.kind === 'new') reloadOnce(`release ${release.entry}`);
+  else if (release.kind === 'same' && again) reloadOnce(`screen ${name}`);
+}
+
+/** The page that says a screen could not be opened, drawn under its head once its code is in. */
+function unopenedPage(slot: ModuleSlot<UnopenedModule>): UnopenedPageSource {
+  const listeners = new Set<() => void>();
+  return {
+    current: () => slot.module()?.UnopenedScreen,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async fetch() {
+      const loading = slot.load();
+      if (!(loading instanceof Promise)) return;
+      if ('module' in (await loading)) listeners.forEach((listener) => listener());
     },
   };
 }

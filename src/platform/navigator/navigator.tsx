@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { createHistorySync, type HistorySync } from './history-sync';
 import { OverlayFrame } from './overlay-frame';
+import { PageErrorBoundary } from './page-error-boundary';
 
 /** Creates a new screen object each time it is called. */
 export type RouteBuilder = () => ReactElement;
@@ -497,7 +498,9 @@ function PageFrame({
         lastFocused.current = event.target;
       }}
     >
-      <Suspense fallback={pending}>{children}</Suspense>
+      <PageErrorBoundary>
+        <Suspense fallback={pending}>{children}</Suspense>
+      </PageErrorBoundary>
     </div>
   );
 }
