@@ -10,9 +10,11 @@ import {
   type ReactNode,
 } from 'react';
 import { createHistorySync, type HistorySync } from './history-sync';
+import { createSecondTapGuard } from './second-tap';
 import {
   NavigatorContext,
   type EntryKind,
+  type DialogOpening,
   type NavigatorApi,
   type OverlayOptions,
   type RouteBuilder,
@@ -25,6 +27,7 @@ export {
   useNavigator,
   useOutcomes,
   type DialogHost,
+  type DialogOpening,
   type EntryApi,
   type EntryKind,
   type NavigatorApi,
@@ -46,6 +49,11 @@ interface NavigatorProps {
   pending?: ReactNode;
   /** Keep the browser's history in step (the app); unit tests may leave it off. */
   syncHistory?: boolean;
+  /**
+   * Let the second tap of a double tap (or a key pressed again) act on nothing that the first one
+   * opened (the app); unit tests may leave it off.
+   */
+  guardSecondTaps?: boolean;
   /** Parts of the app that are no page but use the navigator (they render nothing visible). */
   children?: ReactNode;
 }
@@ -54,10 +62,11 @@ export function Navigator({
   initial,
   pending = null,
   syncHistory = false,
+  guardSecondTaps = false,
   children,
 }: NavigatorProps): ReactElement {
   const [stack, setStack] = useState<Entry[]>(() => [
-    makeEntry('page', undefined, initial, {}, () => {}),
+    makeEntry('page', undefined, initial, {}, () => {}, 0),
   ]);
   // The stack as last committed, for the operations that run between renders.
   const stackRef = useRef<Entry[]>(stack);
@@ -70,6 +79,24 @@ export function Navigator({
   // Outcomes waiting for their page, and what shows them once the stack has changed.
   const waiting = useRef<WaitingOutcome[]>([]);
   const showWaiting = useRef<() => void>(() => {});
+
+  // The element of the stack and the entries as drawn in it, one child element each.
+  const stackElement = useRef<HTMLDivElement>(null);
+  const drawn = useRef<Entry[]>(stack);
+  useLayoutEffect(() => {
+    drawn.current = stack;
+  }, [stack]);
+  const [secondTaps] = useState(createSecondTapGuard);
+  useEffect(() => {
+    if (!guardSecondTaps) return undefined;
+    return secondTaps.listen(window, (node) => {
+      const root = stackElement.current;
+      let child: Node | null = node;
+      while (child && child.parentNode !== root) child = child.parentNode;
+      if (!root || !child) return undefined;
+      return drawn.current[Array.prototype.indexOf.call(root.children, child)]?.openedDuring;
+    });
+  }, [guardSecondTaps, secondTaps]);
 
   const commit = useCallback((next: Entry[]) => {
     stackRef.current = next;
@@ -105,6 +132,13 @@ export function Navigator({
   }, [syncHistory, truncate]);
 
   const { api, showOutcomes } = useMemo(() => {
+    const newEntry = (
+      kind: EntryKind,
+      page: number | undefined,
+      build: RouteBuilder,
+      options: OverlayOptions,
+      resolve: (value: unknown) => void,
+    ) => makeEntry(kind, page, build, options, resolve, secondTaps.input);
     const topPageKey = () => {
       const stackNow = current();
       return stackNow[findLastIndex(stackNow, (e) => e.kind === 'page')]?.key;
@@ -117,7 +151,7 @@ export function Navigator({
     const replaceAt = (index: number, build: RouteBuilder) => {
       const stackNow = current();
       const removed = stackNow.slice(index);
-      commit([...stackNow.slice(0, index), makeEntry('page', undefined, build, {}, () => {})]);
+      commit([...stackNow.slice(0, index), newEntry('page', undefined, build, {}, () => {})]);
       historyRef.current?.follow(index + 1);
       removed.reverse().forEach((entry) => entry.resolve(undefined));
     };
@@ -125,7 +159,7 @@ export function Navigator({
     const pushEntry = <T,>(kind: EntryKind, build: RouteBuilder, options: OverlayOptions) =>
       new Promise<T | undefined>((resolve) => {
         const page = kind === 'page' ? undefined : topPageKey();
-        const entry = makeEntry(kind, page, build, options, resolve as (v: unknown) => void);
+        const entry = newEntry(kind, page, build, options, resolve as (v: unknown) => void);
         const next = [...current(), entry];
         commit(next);
         historyRef.current?.follow(next.length);
@@ -154,6 +188,22 @@ export function Navigator({
     };
 
     const mayOpen = (page: number) => topPageKey() === page && !opening.has(page);
+    /** The top entry, when it is the one with this key and its page is opening nothing. */
+    const topEntryThatActs = (key: number) => {
+      const top = current()[current().length - 1];
+      return top?.key === key && !opening.has(top.page) ? top : undefined;
+    };
+    /** Meanwhile the page's one opening. */
+    const whenReady = async <T,>(page: number, prepare: () => Promise<T | undefined>) => {
+      opening.add(page);
+      setPreparing((n) => n + 1);
+      try {
+        return await prepare();
+      } finally {
+        opening.delete(page);
+        setPreparing((n) => n - 1);
+      }
+    };
 
     const api: NavigatorApi = {
       openFrom(page, build) {
@@ -162,17 +212,24 @@ export function Navigator({
       },
       async openFromWhenReady(page, prepare) {
         if (!mayOpen(page)) return undefined;
-        opening.add(page);
-        setPreparing((n) => n + 1);
-        let build: RouteBuilder | undefined;
-        try {
-          build = await prepare();
-        } finally {
-          opening.delete(page);
-          setPreparing((n) => n - 1);
-        }
+        const build = await whenReady(page, prepare);
         if (build === undefined || topPageKey() !== page) return undefined;
         return pushEntry('page', build, {});
+      },
+      showDialogFrom(key, build, options = {}) {
+        if (!topEntryThatActs(key)) return Promise.resolve(undefined);
+        return pushEntry('dialog', build, options);
+      },
+      openDrawerFrom(key, build, options = {}) {
+        if (!topEntryThatActs(key)) return Promise.resolve();
+        return pushEntry<void>('drawer', build, options).then(() => undefined);
+      },
+      async showDialogFromWhenReady(key, prepare) {
+        const entry = topEntryThatActs(key);
+        if (!entry) return;
+        const show: DialogOpening | undefined = await whenReady(entry.page, prepare);
+        if (show === undefined || !topEntryThatActs(key)) return;
+        show({ showDialog: (build, options) => api.showDialogFrom(key, build, options) });
       },
       showOutcomeOver<T>(page: number, build: RouteBuilder, options: OverlayOptions = {}) {
         return new Promise<T | undefined>((resolve) => {
@@ -222,7 +279,7 @@ export function Navigator({
       },
     };
     return { api, showOutcomes };
-  }, [commit, truncate]);
+  }, [commit, truncate, secondTaps]);
 
   useLayoutEffect(() => {
     showWaiting.current = showOutcomes;
@@ -233,7 +290,11 @@ export function Navigator({
   return (
     <NavigatorContext.Provider value={api}>
       {/* Busy while the page that is still shown may be on its way out. */}
-      <div className="page-stack" aria-busy={drawing || preparing > 0 || undefined}>
+      <div
+        ref={stackElement}
+        className="page-stack"
+        aria-busy={drawing || preparing > 0 || undefined}
+      >
         {stack.map((entry, index) => (
           <StackEntry
             key={entry.key}

@@ -56,6 +56,27 @@ export interface NavigatorApi {
    * page: the outcome of a page covered by another page waits until it is shown again, and is
    * dropped (resolving with undefined) when the page leaves the stack.
    */
+  /**
+   * Shows a dialog that a tap on the entry with this key asks for: only while that entry is the
+   * top one and no opening of its page is on its way (a page that is opening another opens no
+   * dialog meanwhile). Otherwise nothing happens, resolving with undefined.
+   */
+  showDialogFrom<T = unknown>(
+    key: number,
+    build: RouteBuilder,
+    options?: OverlayOptions,
+  ): Promise<T | undefined>;
+  /** Opens a drawer that a tap on the entry with this key asks for, as `showDialogFrom`. */
+  openDrawerFrom(key: number, build: RouteBuilder, options?: OverlayOptions): Promise<void>;
+  /**
+   * Like `showDialogFrom`, for a dialog that must first find out which dialog to show (a store
+   * read): meanwhile it is the page's one opening, and the dialog shows only if the entry is still
+   * the top one once it is known. An opening of undefined shows nothing.
+   */
+  showDialogFromWhenReady(
+    key: number,
+    prepare: () => Promise<DialogOpening | undefined>,
+  ): Promise<void>;
   showOutcomeOver<T = unknown>(
     page: number,
     build: RouteBuilder,
@@ -67,6 +88,9 @@ export interface NavigatorApi {
 
 /** What shows dialogs: the navigator itself, or a page's outcomes (`useOutcomes`). */
 export type DialogHost = Pick<NavigatorApi, 'showDialog'>;
+
+/** Shows a dialog through the host it is given (`(host) => showAlertBox(host, …)`). */
+export type DialogOpening = (host: DialogHost) => unknown;
 
 export interface EntryApi {
   key: number;
@@ -95,12 +119,19 @@ export interface EntryApi {
   /** Shows a dialog over this entry's page once it is on top (see `showOutcomeOver`). */
   showOutcome<T = unknown>(build: RouteBuilder, options?: OverlayOptions): Promise<T | undefined>;
   /**
-   * Shows a dialog that a tap on this entry opens: only while the entry is the top one, so that a
-   * second tap before the first one's dialog is drawn opens nothing (resolving with undefined).
+   * Shows a dialog that a tap on this entry opens: only while the entry is the top one and its
+   * page is opening nothing else, so that a second tap before the first one's dialog is drawn
+   * opens nothing (resolving with undefined).
    */
   showDialog<T = unknown>(build: RouteBuilder, options?: OverlayOptions): Promise<T | undefined>;
   /** Opens a drawer that a tap on this entry opens, under the same rule as `showDialog`. */
   openDrawer(build: RouteBuilder, options?: OverlayOptions): Promise<void>;
+  /**
+   * Shows the dialog that a tap on this entry opens once it is known which (a question that
+   * follows a store read): under the same rule as `showDialog`, and meanwhile the page's one
+   * opening (see `NavigatorApi.showDialogFromWhenReady`).
+   */
+  showDialogWhenReady(prepare: () => Promise<DialogOpening | undefined>): Promise<void>;
 }
 
 export const NavigatorContext = createContext<NavigatorApi | null>(null);

@@ -27,6 +27,8 @@ export interface Entry {
   build: RouteBuilder;
   options: OverlayOptions;
   resolve: (value: unknown) => void;
+  /** The number of the input under way when the entry opened (see `second-tap.ts`). */
+  openedDuring: number;
 }
 
 let nextKey = 1;
@@ -63,10 +65,9 @@ export const StackEntry = memo(function StackEntry({
       open: (build) => api.openFrom(entry.page, build),
       openWhenReady: (prepare) => api.openFromWhenReady(entry.page, prepare),
       showOutcome: (build, options) => api.showOutcomeOver(entry.page, build, options),
-      showDialog: (build, options) =>
-        isTop() ? api.showDialog(build, options) : Promise.resolve(undefined),
-      openDrawer: (build, options) =>
-        isTop() ? api.openDrawer(build, options) : Promise.resolve(),
+      showDialog: (build, options) => api.showDialogFrom(entry.key, build, options),
+      openDrawer: (build, options) => api.openDrawerFrom(entry.key, build, options),
+      showDialogWhenReady: (prepare) => api.showDialogFromWhenReady(entry.key, prepare),
       close: (result) => {
         const stackNow = current();
         if (stackNow[stackNow.length - 1]?.key === entry.key) api.pop(result);
@@ -101,9 +102,10 @@ export function makeEntry(
   build: RouteBuilder,
   options: OverlayOptions,
   resolve: (value: unknown) => void,
+  openedDuring: number,
 ): Entry {
   // The element is created once per entry, so each page holds its own new screen object.
   const element = build();
   const key = nextKey++;
-  return { key, kind, page: page ?? key, build: () => element, options, resolve };
+  return { key, kind, page: page ?? key, build: () => element, options, resolve, openedDuring };
 }
