@@ -5,6 +5,7 @@ import {
   expectScreen,
   openCard,
   seedSession,
+  shot,
   topPage as top,
   touchDoubleTap,
   touchTap,
@@ -37,6 +38,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     const dialog = page.locator('dialog.modal-dialog');
     await expect(dialog.getByRole('group', { name: t.lostCard })).toBeVisible();
     await expect(dialog).toHaveCount(1);
+    await shot(page, `double-tap-lost-card-${lang}`);
     // The next thing the member does: a tap on the barrier, far from the first two, closes it.
     await touchTap(page, { x: 20, y: 20 });
     await expect(dialog).toHaveCount(0);
@@ -51,6 +53,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await expectScreen(page, lang, 'RagistrationPage');
     const picker = page.getByRole('group', { name: 'Select date' });
     await expect(page.locator('dialog')).toHaveCount(0);
+    await shot(page, `double-tap-join-us-${lang}`);
     // Straight away, a tap on a field well away from the first two opens its picker.
     await touchTap(page, top(page).getByRole('textbox', { name: t.passportExpiry, exact: true }));
     await expect(picker).toBeVisible();

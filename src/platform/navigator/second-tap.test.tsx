@@ -173,6 +173,19 @@ describe('a key pressed again', () => {
     expect(press(' ', 50)).toBe(true);
   });
 
+  it.each([
+    ['Enter', false],
+    // What a phone's on-screen keyboard reports for most letters: no key to compare.
+    ['Unidentified', true],
+  ])('%s pressed again on a dialog that opened after the first press acts: %s', (key, acts) => {
+    start();
+    act(() => button('first 0').focus());
+    press(key);
+    act(() => void nav.showDialog(screenOf('outcome')));
+    act(() => button('outcome 0').focus());
+    expect(press(key, 50)).toBe(acts);
+  });
+
   it('held down, its repeats act on nothing its press opened', () => {
     start();
     act(() => button('dialog from first').focus());

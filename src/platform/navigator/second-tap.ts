@@ -32,6 +32,11 @@ const POINTER_EVENTS = [
   'touchend',
 ] as const;
 const KEY_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
+/**
+ * What a key event reports when it does not know the key (a phone's on-screen keyboard reports
+ * most letters so): two such presses are no press of the same key.
+ */
+const UNKNOWN_KEYS = new Set(['Unidentified', 'Process', 'Dead']);
 
 export interface SecondTapGuard {
   /** The number of the input under way, or of the last one (0 before any). */
@@ -70,6 +75,7 @@ export function createSecondTapGuard(): SecondTapGuard {
       previous !== undefined &&
       previous.kind === kind &&
       previous.key === key &&
+      !UNKNOWN_KEYS.has(key) &&
       at - previous.at <= DOUBLE_TAP_TIME_MS &&
       Math.hypot(x - previous.x, y - previous.y) <= DOUBLE_TAP_SLOP_PX;
     count += 1;
@@ -110,7 +116,9 @@ export function createSecondTapGuard(): SecondTapGuard {
   };
 
   const onKey = (event: Event) => {
-    const { key, repeat } = event as KeyboardEvent;
+    const { key, repeat, isComposing } = event as KeyboardEvent;
+    // Text being composed is the input method's, not a press of its own.
+    if (isComposing) return;
     if (event.type === 'keydown' && !repeat) begin('key', key, 0, 0, event.timeStamp);
     if (current?.kind !== 'key' || current.key !== key) return;
     // A key held down: what its press opened takes none of its repeats.
