@@ -162,7 +162,7 @@ describe.each(['en', 'ar'] as const)('reward detail (%s)', (lang) => {
     fireEvent.click(within(await dialogWith('Alert')).getByRole('button', { name: t.login[3] }));
     await waitFor(() => expect(topScreen()).toBe(t.loginScreen));
     // The offer stays beneath the sign-in screen.
-    navigator.pop();
+    act(() => navigator.pop());
     expect(await dialogWith('Alert')).toBeInTheDocument();
     expect(redeemRequests()).toEqual([]);
   });
