@@ -13,6 +13,7 @@ import {
   shot,
   topPage as top,
   type Lang,
+  letDoubleTapTimePass,
 } from './support';
 
 const T = {
@@ -229,6 +230,8 @@ for (const lang of ['en', 'ar'] as const) {
         .poll(() => map.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
         .toBeGreaterThan(0);
       await fetched;
+      // The map lies where the centre's button was.
+      await letDoubleTapTimePass();
       await top(page).locator('.centre-map').click();
       count += 1;
       await expect.poll(async () => (await launches()).length).toBe(count);
@@ -253,6 +256,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expectScreen(page, lang, CENTRES[1]!.name);
     await menuCell(page, T[lang].ourCenter).click();
     await expectScreen(page, lang, 'OurCenterVC');
+    await letDoubleTapTimePass();
     await menuCell(page, T[lang].ourCenter).click();
     await expectScreen(page, lang, 'OurCenterVC');
     await expect(

@@ -177,8 +177,11 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(birth).toHaveValue('');
     await page.keyboard.press('Enter');
     await expect(picker).toBeVisible();
-    // Today is chosen; OK confirms it.
-    await picker.getByRole('button', { name: 'OK' }).focus();
+    // Today is chosen; OK, the picker's last control, reached with Tab, confirms it.
+    const ok = picker.getByRole('button', { name: 'OK' });
+    const hasFocus = () => ok.evaluate((button) => button === document.activeElement);
+    for (let tabs = 0; tabs < 10 && !(await hasFocus()); tabs++) await page.keyboard.press('Tab');
+    await expect(ok).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(picker).toHaveCount(0);
     await expect(birth).toHaveValue('20-3-2024');

@@ -15,6 +15,7 @@ import {
   topPage as top,
   touchDrag,
   type Lang,
+  letDoubleTapTimePass,
 } from './support';
 
 const LIST = '/api/member/rewardsList';
@@ -313,6 +314,8 @@ for (const lang of ['en', 'ar'] as const) {
     expect(sent).toHaveLength(1);
     expect(sent[0]!.body).toBe('{"member_id":"17","reward_id":"7"}');
     expect(sent[0]!.headers['authorization']).toMatch(/^Bearer [0-9a-f]{48}$/);
+    // Its button lies where "Yes" was.
+    await letDoubleTapTimePass();
     await result.getByRole('button', { name: t.ok }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });

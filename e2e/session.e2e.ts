@@ -16,6 +16,7 @@ import {
   type Lang,
   type Member,
   topPage as top,
+  letDoubleTapTimePass,
 } from './support';
 
 const signInForm = (page: Page) => page.getByRole('form', { name: 'Login' });
@@ -112,6 +113,8 @@ async function sendRecovery(page: Page): Promise<string> {
   await signInForm(page).getByRole('button', { name: 'Forgot password?' }).click();
   const form = page.getByRole('form', { name: 'Forgot password?' });
   await form.getByLabel('Please enter your Username or Email Address').fill('amira');
+  // "Send" lies where "Forgot password?" was.
+  await letDoubleTapTimePass();
   await form.getByRole('button', { name: 'Send' }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toBeVisible();

@@ -15,6 +15,7 @@ import {
   touchDrag,
   type Lang,
   topPage as top,
+  letDoubleTapTimePass,
 } from './support';
 
 type Kind = 'programs' | 'events';
@@ -54,6 +55,8 @@ async function openFromMenu(page: Page, lang: Lang, kind: Kind): Promise<void> {
   await seedSession(page);
   await chooseLanguage(page, lang);
   await menuCell(page, TEXTS[lang].whatsOn).click();
+  // The screen's button may lie where the tab was.
+  await letDoubleTapTimePass();
   await top(page).getByRole('button', { name: TEXTS[lang][kind], exact: true }).click();
   await expectScreen(page, lang, SCREENS[kind].name);
 }

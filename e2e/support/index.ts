@@ -25,7 +25,7 @@ export {
 } from './openers';
 export { expectLoaded } from './pictures';
 export { fieldTextLayout, textLayout, type TextLayout } from './text-layout';
-export { touchDrag } from './touch';
+export { letDoubleTapTimePass, touchDoubleTap, touchDrag, touchTap, type TouchSpot } from './touch';
 export { recordLaunches, type Launch } from './launches';
 export { expectAccessible } from './accessibility';
 export { misfitPictures, shot, type MisfitPicture } from './screenshots';

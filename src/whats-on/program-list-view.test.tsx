@@ -206,6 +206,22 @@ describe('registration', () => {
     await waitFor(() => expect(question()).toHaveTextContent('DO you want to Register?'));
   });
 
+  it('taps that reach "Register" after its question opened ask nothing more: one question, one registration', async () => {
+    const server = fakeServer();
+    await openScreen('Events', 'en');
+    await signIn();
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await waitFor(() => expect(question()).toHaveTextContent('DO you want to Register?'));
+    // A slow phone handles the second and third presses once the question is there.
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await settle();
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    fireEvent.click(within(question()).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(outcome()).toBeDefined());
+    expect(server.requests.filter((r) => r.path === REGISTER)).toHaveLength(1);
+  });
+
   it('sends nothing and shows nothing when the member signed out while the question was open', async () => {
     const server = fakeServer();
     await openScreen('Events', 'en');

@@ -1,9 +1,13 @@
-import { useRef } from 'react';
 import { showAlertBox, showAlertMessageDialog } from '../controls/alert-dialogs';
 import { useOpen } from '../app-shell/routing/use-open';
 import type { Lang } from '../platform/lang';
 import { logLine } from '../platform/log';
-import { useOutcomes } from '../platform/navigator/navigator';
+import {
+  useEntry,
+  useOutcomes,
+  type DialogHost,
+  type DialogOpening,
+} from '../platform/navigator/navigator';
 import {
   checkSignedIn,
   inSession,
@@ -30,15 +34,15 @@ const QUESTION_LOOK = {
  * closed, or after the session of the "Yes" has ended, change nothing.
  */
 export function useRegistration(lang: Lang, texts: ListTexts): (programId: string) => void {
-  // The questions follow a store read and the outcome an answer: each shows over the page that
-  // asked, once it is on top again.
+  // The outcome follows an answer: it shows over the page that asked, once it is on top again.
   const outcomes = useOutcomes();
+  // The questions follow the tap's store read: the page's one opening, as a tap's dialog.
+  const page = useEntry();
   const open = useOpen(lang);
   const alive = useAlive();
-  const asking = useRef(false);
 
-  const _showLoginAlertBox = () =>
-    void showAlertBox(outcomes, {
+  const _showLoginAlertBox = (host: DialogHost) =>
+    void showAlertBox(host, {
       title: 'Alert',
       text: texts.loginQuestion,
       actions: [
@@ -68,8 +72,8 @@ export function useRegistration(lang: Lang, texts: ListTexts): (programId: strin
     void showAlertMessageDialog(outcomes, { message, buttonLabel: 'OK', lang: 'en' });
   };
 
-  const _showRagistrationAlertBox = (programId: string) =>
-    void showAlertBox(outcomes, {
+  const _showRagistrationAlertBox = (host: DialogHost, programId: string) =>
+    void showAlertBox(host, {
       title: 'Alert',
       text: texts.registerQuestion,
       actions: [
@@ -80,20 +84,16 @@ export function useRegistration(lang: Lang, texts: ListTexts): (programId: strin
       lang,
     });
 
-  return (programId: string) => {
-    if (asking.current) return;
-    asking.current = true;
-    void (async () => {
+  // One question at a time, however slowly the store answers: further taps meanwhile, and once
+  // it is open, ask nothing more.
+  return (programId: string) =>
+    void page.showDialogWhenReady(async (): Promise<DialogOpening> => {
       let signedIn = false;
       try {
         signedIn = await checkSignedIn();
       } catch (error) {
         logLine('Error checking login state: ', error);
       }
-      asking.current = false;
-      if (!alive()) return;
-      if (signedIn) _showRagistrationAlertBox(programId);
-      else _showLoginAlertBox();
-    })();
-  };
+      return signedIn ? (host) => _showRagistrationAlertBox(host, programId) : _showLoginAlertBox;
+    });
 }

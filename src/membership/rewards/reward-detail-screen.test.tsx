@@ -162,7 +162,7 @@ describe.each(['en', 'ar'] as const)('reward detail (%s)', (lang) => {
     fireEvent.click(within(await dialogWith('Alert')).getByRole('button', { name: t.login[3] }));
     await waitFor(() => expect(topScreen()).toBe(t.loginScreen));
     // The offer stays beneath the sign-in screen.
-    navigator.pop();
+    act(() => navigator.pop());
     expect(await dialogWith('Alert')).toBeInTheDocument();
     expect(redeemRequests()).toEqual([]);
   });
@@ -182,6 +182,24 @@ describe.each(['en', 'ar'] as const)('reward detail (%s)', (lang) => {
     await dialogWith(t.confirm[0]);
     await settle();
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+  });
+
+  it('taps that reach "Redeem" after its question opened ask nothing more: one question, one request', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await signIn();
+    const { redeemRequests } = await openDetail(lang, {
+      [REDEEM]: { body: { status: 'ok', message: 'Redeemed.' } },
+    });
+    fireEvent.click(redeemButton(lang));
+    const confirm = await dialogWith(t.confirm[0]);
+    // A slow phone handles the second and third presses once the question is there.
+    fireEvent.click(redeemButton(lang));
+    fireEvent.click(redeemButton(lang));
+    await settle();
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    fireEvent.click(within(confirm).getByRole('button', { name: t.confirm[3] }));
+    expectDialog(await dialogWith('Alert'), ['Alert', 'Redeemed.', t.ok]);
+    expect(redeemRequests()).toHaveLength(1);
   });
 
   it('an empty stored token counts as signed out', async () => {

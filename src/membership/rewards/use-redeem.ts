@@ -3,7 +3,12 @@ import { useOpen } from '../../app-shell/routing/use-open';
 import { showAlertBox, type AlertBoxAction } from '../../controls/alert-dialogs';
 import type { Lang } from '../../platform/lang';
 import { logLine } from '../../platform/log';
-import { useOutcomes } from '../../platform/navigator/navigator';
+import {
+  useEntry,
+  useOutcomes,
+  type DialogHost,
+  type DialogOpening,
+} from '../../platform/navigator/navigator';
 import { checkSignedIn, inSession, SessionEndedError } from '../../platform/session/session-store';
 import { useAlive } from '../../platform/use-loader';
 import type { TextStyle } from '../../theme/app-text-styles';
@@ -25,13 +30,14 @@ export interface Redeem {
  * dialog.
  */
 export function useRedeem(lang: Lang, rewardId: string): Redeem {
-  // Every box follows a store read or an answer: it shows over this page once it is on top.
+  // The outcome boxes follow an answer: they show over this page once it is on top.
   const outcomes = useOutcomes();
+  // The questions follow the tap's store read: the page's one opening, as a tap's dialog.
+  const page = useEntry();
   const open = useOpen(lang);
   const alive = useAlive();
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
-  const choosing = useRef(false);
 
   const box = useCallback(
     (
@@ -39,9 +45,10 @@ export function useRedeem(lang: Lang, rewardId: string): Redeem {
       text: string,
       actions: AlertBoxAction[],
       look: { base: TextStyle; buttonStyle: TextStyle },
+      host: DialogHost = outcomes,
     ) => {
       if (!alive()) return;
-      void showAlertBox(outcomes, {
+      void showAlertBox(host, {
         title,
         text,
         actions,
@@ -86,50 +93,58 @@ export function useRedeem(lang: Lang, rewardId: string): Redeem {
     }
   }, [rewardId, lang, alive, _showSuccefulAlertBox]);
 
-  const _showRedeemAlertBox = useCallback(() => {
-    const texts = REWARD_DETAIL_TEXTS[lang];
-    box(
-      texts.redeemTitle,
-      texts.redeemQuestion,
-      [
-        { label: texts.cancel },
-        {
-          label: texts.yes,
-          onPressed: (close) => {
-            close();
-            void _ReddemRequest();
+  const _showRedeemAlertBox = useCallback(
+    (host: DialogHost) => {
+      const texts = REWARD_DETAIL_TEXTS[lang];
+      box(
+        texts.redeemTitle,
+        texts.redeemQuestion,
+        [
+          { label: texts.cancel },
+          {
+            label: texts.yes,
+            onPressed: (close) => {
+              close();
+              void _ReddemRequest();
+            },
           },
-        },
-      ],
-      REWARD_DETAIL_STYLES[lang].redeemDialog,
-    );
-  }, [box, lang, _ReddemRequest]);
+        ],
+        REWARD_DETAIL_STYLES[lang].redeemDialog,
+        host,
+      );
+    },
+    [box, lang, _ReddemRequest],
+  );
 
-  const _showLoginAlertBox = useCallback(() => {
-    const texts = REWARD_DETAIL_TEXTS[lang];
-    // "Yes" opens the sign-in screen over the dialog, which stays beneath it.
-    box(
-      texts.alert,
-      texts.pleaseLogin,
-      [{ label: texts.cancel }, { label: texts.yes, onPressed: () => void open('Login') }],
-      REWARD_DETAIL_STYLES[lang].loginDialog,
-    );
-  }, [box, lang, open]);
+  const _showLoginAlertBox = useCallback(
+    (host: DialogHost) => {
+      const texts = REWARD_DETAIL_TEXTS[lang];
+      // "Yes" opens the sign-in screen over the dialog, which stays beneath it.
+      box(
+        texts.alert,
+        texts.pleaseLogin,
+        [{ label: texts.cancel }, { label: texts.yes, onPressed: () => void open('Login') }],
+        REWARD_DETAIL_STYLES[lang].loginDialog,
+        host,
+      );
+    },
+    [box, lang, open],
+  );
 
   const redeem = useCallback(() => {
-    if (inFlight.current || choosing.current) return;
-    choosing.current = true;
-    void checkSignedIn()
-      .catch((error: unknown) => {
+    if (inFlight.current) return;
+    // One question at a time, however slowly the store answers: further taps meanwhile, and
+    // once it is open, ask nothing more.
+    void page.showDialogWhenReady(async (): Promise<DialogOpening> => {
+      let signedIn = false;
+      try {
+        signedIn = await checkSignedIn();
+      } catch (error) {
         logLine('Error checking login state: ', error);
-        return false;
-      })
-      .then((signedIn) => {
-        choosing.current = false;
-        if (signedIn) _showRedeemAlertBox();
-        else _showLoginAlertBox();
-      });
-  }, [_showRedeemAlertBox, _showLoginAlertBox]);
+      }
+      return signedIn ? _showRedeemAlertBox : _showLoginAlertBox;
+    });
+  }, [page, _showRedeemAlertBox, _showLoginAlertBox]);
 
   return { redeem, busy };
 }

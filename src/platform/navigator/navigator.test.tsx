@@ -6,6 +6,7 @@ import {
   Navigator,
   useEntry,
   useNavigator,
+  type DialogHost,
   type EntryApi,
   type NavigatorApi,
   type RouteBuilder,
@@ -258,6 +259,61 @@ describe('the page that acts', () => {
     await act(async () => answer(undefined));
     act(() => void first.open(page('next')));
     expect(stackNames()).toEqual(['first', 'next']);
+  });
+
+  it("a dialog that reads first is the page's only opening until it is done, and shows once", async () => {
+    start();
+    const first = entries.get('first')!;
+    let answer!: () => void;
+    const asked: string[] = [];
+    const question = (name: string) => async () => {
+      await new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      return (host: DialogHost) => {
+        asked.push(name);
+        void host.showDialog(page(name));
+      };
+    };
+    act(() => void first.showDialogWhenReady(question('question')));
+    // Taps while the store is read: the same question, another dialog, a page.
+    act(() => {
+      void first.showDialogWhenReady(question('again'));
+      void first.showDialog(page('dialog meanwhile'));
+      void first.open(page('page meanwhile'));
+    });
+    expect(document.querySelector('.page-stack')).toHaveAttribute('aria-busy', 'true');
+    await act(async () => answer());
+    expect(stackNames()).toEqual(['first', 'question']);
+    // A tap that reaches the page under its question, not yet drawn: no second question.
+    act(() => void first.showDialogWhenReady(question('over the question')));
+    await settle();
+    expect(stackNames()).toEqual(['first', 'question']);
+    expect(asked).toEqual(['question']);
+  });
+
+  it('a dialog that reads first shows nothing once something else covers its entry', async () => {
+    start();
+    const first = entries.get('first')!;
+    let answer!: () => void;
+    let shown = false;
+    act(
+      () =>
+        void first.showDialogWhenReady(async () => {
+          await new Promise<void>((resolve) => {
+            answer = resolve;
+          });
+          return (host) => {
+            shown = true;
+            void host.showDialog(page('question'));
+          };
+        }),
+    );
+    // An outcome of something else opens over the page meanwhile.
+    act(() => void nav.showDialog(page('outcome')));
+    await act(async () => answer());
+    expect(stackNames()).toEqual(['first', 'outcome']);
+    expect(shown).toBe(false);
   });
 });
 

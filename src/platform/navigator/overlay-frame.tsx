@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import type { EntryKind, OverlayOptions } from './navigator';
+import type { EntryKind, OverlayOptions } from './stack-api';
 import './overlay-frame.css';
 
 interface OverlayFrameProps {
