@@ -24,6 +24,8 @@ const T = {
     aboutUs: 'About Us',
     ourCenter: 'Our Center',
     ludrin: 'Ludrin Youth Center',
+    guardianLogin: 'Guardian Login',
+    forgot: 'Forgot password?',
   },
   ar: {
     whatsOn: 'ما الجديد؟',
@@ -32,13 +34,16 @@ const T = {
     aboutUs: 'من نحن',
     ourCenter: 'مراكزنا',
     ludrin: 'مركز ناشئة لودرين',
+    guardianLogin: 'تسجيل دخول الوصي',
+    forgot: 'هل نسيت كلمة مرور؟',
   },
 } as const;
 
 interface Case {
   name: string;
   open: (page: Page, lang: Lang) => Promise<void>;
-  /** The texts under the header, by selector (each element it matches). */
+  /** The texts under the header (and what else nothing may cover), by selector (each element it
+   * matches). */
   texts: string[];
   /** The card stack's box, or the middle picture's: drawn from the height, the shorter side. */
   box: { selector: string; width: number; height: number };
@@ -94,6 +99,27 @@ const trackCase = (track: (typeof BOXED_TRACKS)[number]): Case => ({
   end: '.track-bullet-label',
 });
 
+/** The sign-in pages' centre picture, which nothing covers and which covers nothing. */
+const SIGN_IN_PICTURE = '.sign-in-center-picture';
+const signInCase = (
+  name: string,
+  button: 'guardianLogin' | 'forgot' | undefined,
+  texts: string[],
+  end: string,
+): Case => ({
+  name,
+  open: async (page, lang) => {
+    await chooseLanguage(page, lang);
+    if (button) {
+      await expectScreen(page, lang, 'Login');
+      await top(page).getByRole('button', { name: T[lang][button], exact: true }).click();
+    }
+  },
+  texts: [SIGN_IN_PICTURE, ...texts],
+  box: { selector: SIGN_IN_PICTURE, width: 0.5 * 390, height: 0.3 * 390 },
+  end,
+});
+
 const CASES: Case[] = [
   {
     name: 'Events',
@@ -134,6 +160,19 @@ const CASES: Case[] = [
     end: '.centre-map',
   },
   ...BOXED_TRACKS.map(trackCase),
+  signInCase(
+    'Login',
+    undefined,
+    ['.sign-in-label', '.sign-in-field', '.sign-in-link'],
+    '.sign-in-guardian-row',
+  ),
+  signInCase(
+    'GuardianLogin',
+    'guardianLogin',
+    ['.sign-in-label', '.sign-in-field', '.sign-in-link'],
+    '.sign-in-full-row',
+  ),
+  signInCase('ForgetPage', 'forgot', ['.sign-in-label', '.sign-in-field'], '.forget-send-row'),
 ];
 
 for (const lang of ['en', 'ar'] as const) {
@@ -164,7 +203,7 @@ for (const lang of ['en', 'ar'] as const) {
       }
       for (const selector of c.texts) {
         const texts = screen.locator(selector);
-        await expect(texts.first()).not.toBeEmpty();
+        await expect(texts.first()).toBeVisible();
         const count = await texts.count();
         for (let i = 0; i < count; i++) {
           const places = await coveredPlaces(texts.nth(i));
