@@ -24,6 +24,8 @@ const T = {
     aboutUs: 'About Us',
     ourCenter: 'Our Center',
     ludrin: 'Ludrin Youth Center',
+    guardianLogin: 'Guardian Login',
+    forgot: 'Forgot password?',
   },
   ar: {
     whatsOn: 'ما الجديد؟',
@@ -32,17 +34,20 @@ const T = {
     aboutUs: 'من نحن',
     ourCenter: 'مراكزنا',
     ludrin: 'مركز ناشئة لودرين',
+    guardianLogin: 'تسجيل دخول الوصي',
+    forgot: 'هل نسيت كلمة مرور؟',
   },
 } as const;
 
 interface Case {
   name: string;
   open: (page: Page, lang: Lang) => Promise<void>;
-  /** The texts under the header, by selector. */
+  /** The texts under the header (and what else nothing may cover), by selector (each element it
+   * matches). */
   texts: string[];
   /** The card stack's box, or the middle picture's: drawn from the height, the shorter side. */
   box: { selector: string; width: number; height: number };
-  /** What the page scrolls down to, last. */
+  /** What the page scrolls down to, last (the last element the selector matches). */
   end: string;
 }
 
@@ -55,6 +60,65 @@ const openWhatsOn = async (page: Page, lang: Lang, kind: 'events' | 'programs') 
 
 const PROGRAM_TEXTS = ['.program-list-hint', '.program-list-title', '.program-list-description'];
 const STACK = { selector: '.program-list-stack', width: 0.8 * 390, height: 0.6 * 390 };
+
+/** The tracks whose content scrolls in its own box under the header on an upright phone. */
+const BOXED_TRACKS: Array<{ name: string; label: Record<Lang, string>; headings: boolean }> = [
+  { name: 'Arts', label: { en: 'Arts', ar: 'اﻟﻔﻨﻮن' }, headings: false },
+  { name: 'LifeSkills', label: { en: 'Life Skills', ar: 'اﻟﻤﻬﺎرات اﻟﺤﻴﺎﺗﻴﺔ' }, headings: true },
+  {
+    name: 'LitratureLanguage',
+    label: { en: 'Literature and Languages', ar: 'اﻵداب واﻟﻠﻐﺎت' },
+    headings: true,
+  },
+  {
+    name: 'ScienceTechnology',
+    label: { en: 'Science and Technology', ar: 'اﻟﻌﻠﻮم واﻟﺘﻜﻨﻮﻟﻮﺟﻴﺎ' },
+    headings: false,
+  },
+  { name: 'Sports', label: { en: 'Sports', ar: 'اﻟﺮﻳﺎﺿﺔ' }, headings: true },
+];
+
+const trackCase = (track: (typeof BOXED_TRACKS)[number]): Case => ({
+  name: track.name,
+  open: async (page, lang) => {
+    await chooseLanguage(page, lang);
+    await menuCell(page, T[lang].whatsOn).click();
+    await expectScreen(page, lang, 'OurTrack');
+    await top(page)
+      .getByRole('list')
+      .getByRole('button', { name: track.label[lang], exact: true })
+      .click();
+  },
+  texts: [
+    '.track-title',
+    '.track-description',
+    ...(track.headings ? ['.track-heading'] : []),
+    '.track-bullet-label',
+  ],
+  box: { selector: '.picture-header-inset', width: 0.6 * 390, height: 0.4 * 390 },
+  end: '.track-bullet-label',
+});
+
+/** The sign-in pages' centre picture, which nothing covers and which covers nothing. */
+const SIGN_IN_PICTURE = '.sign-in-center-picture';
+const signInCase = (
+  name: string,
+  button: 'guardianLogin' | 'forgot' | undefined,
+  texts: string[],
+  end: string,
+): Case => ({
+  name,
+  open: async (page, lang) => {
+    await chooseLanguage(page, lang);
+    if (button) {
+      await expectScreen(page, lang, 'Login');
+      await top(page).getByRole('button', { name: T[lang][button], exact: true }).click();
+    }
+  },
+  texts: [SIGN_IN_PICTURE, ...texts],
+  box: { selector: SIGN_IN_PICTURE, width: 0.5 * 390, height: 0.3 * 390 },
+  end,
+});
 
 const CASES: Case[] = [
   {
@@ -95,6 +159,20 @@ const CASES: Case[] = [
     },
     end: '.centre-map',
   },
+  ...BOXED_TRACKS.map(trackCase),
+  signInCase(
+    'Login',
+    undefined,
+    ['.sign-in-label', '.sign-in-field', '.sign-in-link'],
+    '.sign-in-guardian-row',
+  ),
+  signInCase(
+    'GuardianLogin',
+    'guardianLogin',
+    ['.sign-in-label', '.sign-in-field', '.sign-in-link'],
+    '.sign-in-full-row',
+  ),
+  signInCase('ForgetPage', 'forgot', ['.sign-in-label', '.sign-in-field'], '.forget-send-row'),
 ];
 
 for (const lang of ['en', 'ar'] as const) {
@@ -124,10 +202,13 @@ for (const lang of ['en', 'ar'] as const) {
           covered[(await tab.getAttribute('aria-label')) ?? (await tab.innerText())] = places;
       }
       for (const selector of c.texts) {
-        const text = screen.locator(selector);
-        await expect(text).not.toBeEmpty();
-        const places = await coveredPlaces(text);
-        if (places.length) covered[selector] = places;
+        const texts = screen.locator(selector);
+        await expect(texts.first()).toBeVisible();
+        const count = await texts.count();
+        for (let i = 0; i < count; i++) {
+          const places = await coveredPlaces(texts.nth(i));
+          if (places.length) covered[`${selector} ${i}`] = places;
+        }
       }
       expect(covered).toEqual({});
 
@@ -138,10 +219,15 @@ for (const lang of ['en', 'ar'] as const) {
         height: Math.round(c.box.height),
       });
 
-      // The page scrolls, under the finger, down to its end.
+      // The page scrolls, under the finger, down to its end: from the top again, since the
+      // look-ups above brought each text into the middle.
+      await screen.evaluate((root) => {
+        for (const box of [root, ...root.querySelectorAll('*')]) box.scrollTop = 0;
+      });
+      await expect(screen.locator(c.end).last()).not.toBeInViewport();
       await page.mouse.move(420, 300);
       await page.mouse.wheel(0, 3000);
-      await expect(screen.locator(c.end)).toBeInViewport();
+      await expect(screen.locator(c.end).last()).toBeInViewport();
       await shot(page, `sideways-${c.name}-${lang}-end`);
     });
   }

@@ -2,7 +2,7 @@ import { useId, type CSSProperties, type ReactElement } from 'react';
 import type { Lang } from '../platform/lang';
 import { ScreenFrame } from '../app-shell/screen-frame/screen-frame';
 import { PictureHeader } from '../controls/picture-header';
-import { useScreenSize } from '../platform/use-screen-size';
+import { isWide, useScreenSize } from '../platform/use-screen-size';
 import { AppTextStyles, copyWith, css, type TextStyle } from '../theme/app-text-styles';
 import { ownPicture } from '../theme/own-pictures';
 import { textLang } from './text-lang';
@@ -45,15 +45,16 @@ interface TrackPageProps {
 /**
  * One track's page: its picture with the header menu, its title, description and icon, then its
  * blocks of bullets. The content scrolls in its own box under the header (or, on some tracks,
- * with the whole page); the box never reaches below the screen's end.
+ * with the whole page); the box never reaches below the screen's end. On a wide screen the header
+ * block takes most of the height and would leave the box no room: there the whole page scrolls.
  */
 function TrackPage({ track, lang }: TrackPageProps): ReactElement {
   const layout = TRACK_LAYOUTS[track];
   const texts = TRACK_TEXTS[lang][track];
   const styles = STYLES[lang];
-  const { height } = useScreenSize();
+  const size = useScreenSize();
   const titleId = useId();
-  const inBox = layout.scrolls === 'box';
+  const inBox = layout.scrolls === 'box' && !isWide(size);
   const plainDescription = lang === 'en' && layout.englishDescriptionPlain === true;
   return (
     <ScreenFrame
@@ -79,7 +80,7 @@ function TrackPage({ track, lang }: TrackPageProps): ReactElement {
           role: 'region',
           'aria-labelledby': titleId,
           tabIndex: 0,
-          style: { height: Math.max(0, height - CONTENT_BOX_ALLOWANCE) },
+          style: { height: Math.max(0, size.height - CONTENT_BOX_ALLOWANCE) },
         })}
       >
         <div className="track-content-row">

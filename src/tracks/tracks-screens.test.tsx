@@ -1,14 +1,20 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ScreenName } from '../app-shell/routing/screen-names';
 import type { Lang } from '../platform/lang';
 import { obtainSessionStore } from '../platform/session/session-store';
 import { SCREENS } from '../screens/screen-table';
 import { keepTokenInMemory } from '../test/memory-store';
-import { fakeScreens, renderStack, topScreen, waitForScreen } from '../test/render-screen';
+import {
+  fakeScreens,
+  renderScreen,
+  renderStack,
+  topScreen,
+  waitForScreen,
+} from '../test/render-screen';
 import { OUR_TRACK_TEXTS, TRACK_ENTRIES } from './our-track-texts';
-import { TRACK_TEXTS, type TrackName } from './track-table';
+import { TRACK_LAYOUTS, TRACK_TEXTS, type TrackName } from './track-table';
 import { settle } from '../test/settle';
 
 keepTokenInMemory();
@@ -187,4 +193,54 @@ describe('the Arabic pages', () => {
       ),
     );
   });
+});
+
+describe('a track page whose content scrolls in its own box', () => {
+  const initial = { width: window.innerWidth, height: window.innerHeight };
+  const setScreen = (width: number, height: number) => {
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    act(() => void window.dispatchEvent(new Event('resize')));
+  };
+  afterEach(() => setScreen(initial.width, initial.height));
+
+  const boxTracks = (Object.keys(TRACK_LAYOUTS) as TrackName[]).filter(
+    (track) => TRACK_LAYOUTS[track].scrolls === 'box',
+  );
+
+  it.each([
+    [360, 640],
+    [390, 844],
+    [430, 932],
+  ])('on an upright %ix%i phone keeps the box, the screen height less 390 high', async (w, h) => {
+    setScreen(w, h);
+    for (const track of boxTracks) {
+      const { unmount } = await renderScreen(track, 'en');
+      const root = document.querySelector(`[data-screen="${track}"]`)!;
+      expect(root).toHaveClass('fixed-head');
+      const box = screen.getByRole('region', { name: TRACK_TEXTS.en[track].title });
+      expect(box).toHaveAttribute('tabindex', '0');
+      expect(box.style.height).toBe(`${h - 390}px`);
+      unmount();
+    }
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'on a phone turned sideways (%s) leaves the box and lets the whole page scroll',
+    async (lang) => {
+      setScreen(844, 390);
+      for (const track of boxTracks) {
+        const { unmount } = await renderScreen(track, lang);
+        const root = document.querySelector(`[data-screen="${shown(track, lang)}"]`)!;
+        // Under a header block that takes most of the height, a box would have no room left.
+        expect(root).not.toHaveClass('fixed-head');
+        expect(screen.queryByRole('region')).toBeNull();
+        const content = root.querySelector<HTMLElement>('.track-content')!;
+        expect(content.style.height).toBe('');
+        expect(content).toHaveTextContent(
+          TRACK_TEXTS[lang][track].blocks[0]!.columns[0]![0]!.trim(),
+        );
+        unmount();
+      }
+    },
+  );
 });
