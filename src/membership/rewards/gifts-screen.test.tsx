@@ -14,6 +14,7 @@ import {
 } from '../../test/render-screen';
 import { settle } from '../../test/settle';
 import { SCREENS } from '../../screens/screen-table';
+import { LIST_FAILED_TEXTS } from '../../controls/list-failed-line';
 
 // Loaded with the test file, so that the screen table's lazy load finds the module ready.
 import './gifts-screen';
@@ -60,13 +61,13 @@ const TEXTS = {
     slider: 'Points',
     box: (v: number) => `${v} Points`,
     screen: 'giftsVC',
-    failed: 'The list could not be loaded.',
+    failed: LIST_FAILED_TEXTS.en,
   },
   ar: {
     slider: 'النقاط',
     box: (v: number) => `النقاط ${v} `,
     screen: 'ar_giftsVC',
-    failed: 'تعذّر تحميل القائمة.',
+    failed: LIST_FAILED_TEXTS.ar,
   },
 } as const;
 
