@@ -139,16 +139,19 @@ function readText(element: Element): string {
 describe.each(['en', 'ar'] as const)('reward detail (%s)', (lang) => {
   const t = TEXTS[lang];
 
-  it.each(t.badge)('shows the points %s alone and has them read as "%s"', async (points, read) => {
-    await openDetail(lang, {}, { ...REWARD, points });
-    const badge = document.querySelector('.reward-detail-badge')!;
-    expect(badge).toBeVisible();
-    const shown = [...badge.querySelectorAll('span')].filter(
-      (span) => !span.classList.contains('visually-hidden'),
-    );
-    expect(shown.map((span) => span.textContent)).toEqual([points]);
-    expect(readText(badge)).toBe(read);
-  });
+  it.each<[string, string]>(t.badge.map(([points, read]) => [points, read]))(
+    'shows the points %s alone and has them read as "%s"',
+    async (points, read) => {
+      await openDetail(lang, {}, { ...REWARD, points });
+      const badge = document.querySelector('.reward-detail-badge')!;
+      expect(badge).toBeVisible();
+      const shown = [...badge.querySelectorAll('span')].filter(
+        (span) => !span.classList.contains('visually-hidden'),
+      );
+      expect(shown.map((span) => span.textContent)).toEqual([points]);
+      expect(readText(badge)).toBe(read);
+    },
+  );
 
   it('shows the seven texts as given, with four of five stars', async () => {
     await openDetail(lang);
