@@ -6,6 +6,7 @@ import {
   openLanguageScreen,
   seedSession,
   shot,
+  watchNetwork,
   AMIRA,
 } from './support';
 
@@ -116,6 +117,7 @@ test('the splash logo is a WebP file of the set the page preloads, the one file 
 });
 
 test('a start logs nothing: no console error or warning, no failed request', async ({ page }) => {
+  const quiet = watchNetwork(page);
   const logged: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning') {
@@ -131,7 +133,7 @@ test('a start logs nothing: no console error or warning, no failed request', asy
   // The icons come once the splash is drawn; whatever the browser asks for after the page has
   // loaded is in by the time the network is quiet.
   await expect(page.locator('head link[rel="icon"]')).toHaveCount(1);
-  await page.waitForLoadState('networkidle');
+  await quiet();
   expect(logged).toEqual([]);
 });
 
