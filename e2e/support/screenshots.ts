@@ -40,7 +40,9 @@ export async function misfitPictures(page: Page): Promise<MisfitPicture[]> {
       file.src = img.currentSrc;
       await file.decode();
       const aspect = file.naturalWidth / file.naturalHeight;
-      const box = { width: img.clientWidth, height: img.clientHeight };
+      // The box as laid out, to the fraction of a pixel.
+      const { width, height } = img.getBoundingClientRect();
+      const box = { width, height };
       const fit = getComputedStyle(img).objectFit;
       const cover = Math.max(box.width, box.height * aspect);
       const contain = Math.min(box.width, box.height * aspect);
