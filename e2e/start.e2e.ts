@@ -135,6 +135,10 @@ test('a start logs nothing: no console error or warning, no failed request', asy
   await expect(page.locator('head link[rel="icon"]')).toHaveCount(1);
   await quiet();
   expect(logged).toEqual([]);
+  // What the browser asks for at the site's usual address for its icon is an icon.
+  const icon = await page.request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  expect((await icon.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
 });
 
 test('the language screen fetches the sign-in ahead, which then opens without waiting', async ({
