@@ -130,9 +130,10 @@ test('a start logs nothing: no console error or warning, no failed request', asy
   });
   page.on('requestfailed', (request) => logged.push(`failed: ${request.url()}`));
   await openLanguageScreen(page);
-  // The icons come once the splash is drawn; whatever the browser asks for after the page has
-  // loaded is in by the time the network is quiet.
+  // The page names its icon; the manifest comes once the splash is drawn. Whatever the browser
+  // asks for after the page has loaded is in by the time the network is quiet.
   await expect(page.locator('head link[rel="icon"]')).toHaveCount(1);
+  await expect(page.locator('head link[rel="manifest"]')).toHaveCount(1);
   await quiet();
   expect(logged).toEqual([]);
   // What the browser asks for at the site's usual address for its icon is an icon.
