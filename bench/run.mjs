@@ -1,6 +1,6 @@
 // Builds the app, serves it and the limit pages beside the stand-in membership server, and
 // measures, in one run, every figure of the speed table: the first screen (Lighthouse mobile),
-// the sign-in and Home taps and the pushes on a slow phone (CPU 4x, 1.6 Mbit/s, 150 ms, through
+// the sign-in, Home and attendance taps and the pushes on a slow phone (CPU 4x, 1.6 Mbit/s, 150 ms, through
 // the DevTools protocol), and the fonts two screens download. Each time is the median of several
 // runs, printed beside its limit page and their ratio; see bench/README.md. Exits non-zero only
 // when a step failed to run, never because of the numbers themselves.
@@ -21,7 +21,14 @@ import { fileURLToPath } from 'node:url';
 import { launchBrowser, SLOW_PHONE } from './browser.mjs';
 import { lighthouseRows } from './lighthouse-rows.mjs';
 import { boundRow, kilobytes, median, printRows, timeRow } from './report.mjs';
-import { fontRows, homeTap, pushesAndBacks, signInTap, tracksTap } from './tap-rows.mjs';
+import {
+  attendanceTap,
+  fontRows,
+  homeTap,
+  pushesAndBacks,
+  signInTap,
+  tracksTap,
+} from './tap-rows.mjs';
 import { launchCameraBrowser, scannerTap } from './scanner-row.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
@@ -32,7 +39,16 @@ const standInPort = Number(process.env.BENCH_STAND_IN_PORT ?? 8798);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4178);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 /** The groups of rows to measure (all by default). */
-const GROUPS = ['first-screen', 'sign-in', 'home', 'scanner', 'tracks', 'pushes', 'fonts'];
+const GROUPS = [
+  'first-screen',
+  'sign-in',
+  'home',
+  'attendance',
+  'scanner',
+  'tracks',
+  'pushes',
+  'fonts',
+];
 const groups = (process.env.BENCH_ROWS ?? GROUPS.join(',')).split(',').map((g) => g.trim());
 for (const group of groups) {
   if (!GROUPS.includes(group)) throw new Error(`BENCH_ROWS: no group "${group}" (${GROUPS})`);
@@ -174,6 +190,12 @@ async function main() {
     });
   }
   cpSync(join(benchDir, 'limit'), join(outDir, 'bench-limit'), { recursive: true });
+  // The widths of the app's own picture files, for the limit pages that draw them as the app does.
+  const sets = readFileSync(join(appDir, 'src', 'theme', 'own-pictures.json'), 'utf8');
+  writeFileSync(
+    join(outDir, 'bench-limit', 'own-pictures.js'),
+    `window.OWN_PICTURES = ${sets.trim()};\n`,
+  );
 
   step(`Starting the stand-in membership server on port ${standInPort}`);
   const { createStandIn } = await import('../stand-in/server.mjs');
@@ -291,6 +313,21 @@ async function main() {
     rows.push(
       timeRow(
         'tap Home -> carousels painted',
+        taken.app.map((t) => t.drawn),
+        taken.limit.map((t) => t.drawn),
+        1.5,
+      ),
+    );
+  }
+
+  if (groups.includes('attendance')) {
+    const taken = await inTurns('tap Member Attendance', (who) =>
+      attendanceTap(browser, site, who),
+    );
+    samples.attendance = taken;
+    rows.push(
+      timeRow(
+        'tap Member Attendance -> history painted',
         taken.app.map((t) => t.drawn),
         taken.limit.map((t) => t.drawn),
         1.5,

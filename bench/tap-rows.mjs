@@ -1,5 +1,6 @@
 // The rows measured by tapping, on the slow phone: a sign-in until the card's text is drawn, the
-// Home tab until the home carousels are drawn (each beside its limit page), and 50 pushes and
+// Home tab until the home carousels are drawn, the card's "Member Attendance" until the history's
+// rows are drawn (each beside its limit page), and 50 pushes and
 // 50 backs through the page stack, counted by their long tasks. Also the font bytes that the
 // language screen and the Arabic sign-in download (at full speed: bytes do not depend on it).
 
@@ -125,6 +126,46 @@ export async function homeTap(browser, site, who) {
         texts: ['#news', '#program', '#reward'],
         pictures: { selector: '#home-screen img', min: 4 },
       },
+    });
+  } finally {
+    await close();
+  }
+}
+
+// The first attendance of the history: its date and time, centre and points.
+const ATTENDANCE_DRAWN = {
+  texts: [
+    `${TOP} [data-screen="MemberAttendance"] .attendance-item .attendance-detail span`,
+    `${TOP} [data-screen="MemberAttendance"] .attendance-item .attendance-points`,
+  ],
+};
+
+/**
+ * One tap on the card's "Member Attendance": until the history's first row is drawn.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {Site} site
+ * @param {'app' | 'limit'} who
+ */
+export async function attendanceTap(browser, site, who) {
+  const { page, idle, close } = await phonePage(browser, { slow: true });
+  try {
+    if (who === 'app') {
+      await signedInCard(page, site.app);
+      await idle();
+      const history = topPage(page).getByRole('button', { name: 'Member Attendance', exact: true });
+      return await tapUntilPainted(page, history, { drawn: ATTENDANCE_DRAWN });
+    }
+    await page.goto(`${site.limit}/attendance.html?server=${encodeURIComponent(site.server)}`);
+    await page.evaluate(
+      async (signIn) => {
+        Object.assign(window, { limitSignIn: signIn });
+        await window.limitReady();
+      },
+      { username: MEMBER.username, digest: site.digest },
+    );
+    await idle();
+    return await tapUntilPainted(page, page.locator('#attendance'), {
+      drawn: { texts: ['#attendance-list li'] },
     });
   } finally {
     await close();

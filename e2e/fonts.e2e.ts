@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openLanguageScreen, seedSession, AMIRA } from './support';
+import {
+  test,
+  expect,
+  menuCell,
+  openLanguageScreen,
+  seedSession,
+  topPage,
+  watchNetwork,
+  AMIRA,
+} from './support';
 
 /** The app's own font files, as the platform names them (with a weight after the name). */
 const APP_FONTS = ['Arimo', 'Inter', 'Noto Sans Arabic'];
@@ -139,3 +148,59 @@ test('the language screen downloads at most 15 KB of fonts, the Arabic sign-in a
   expect(signIn).toBeGreaterThan(language);
   expect(signIn).toBeLessThanOrEqual(80 * 1024);
 });
+
+/** The sign-in, by language, and the taps from the membership card it opens. */
+const SIGN_IN = {
+  en: { box: 'EN', form: 'Login', username: 'Username', password: 'Password' },
+  ar: {
+    box: 'ع',
+    form: 'تسجيل الدخول',
+    username: 'اسم المستخدم',
+    password: 'كلمة المرور',
+  },
+} as const;
+
+const CARD_TAPS = [
+  { lang: 'en', tap: 'Home', screen: 'HomeScreen', inMenu: true },
+  { lang: 'en', tap: 'Member Attendance', screen: 'MemberAttendance', inMenu: false },
+  { lang: 'ar', tap: 'الصفحة الرئيسية', screen: 'ar_HomeScreen', inMenu: true },
+  { lang: 'ar', tap: 'سجل حضور المنتسب', screen: 'ar_MemberAttendance', inMenu: false },
+] as const;
+
+for (const { lang, tap, screen, inMenu } of CARD_TAPS) {
+  test(`${lang}: the card's "${tap}" fetches no font file after the tap: its screen's came ahead`, async ({
+    page,
+  }) => {
+    // The road a member takes: the sign-in opens the card, which no other screen came before.
+    const t = SIGN_IN[lang];
+    const quiet = watchNetwork(page);
+    await openLanguageScreen(page);
+    await page.getByRole('button', { name: t.box, exact: true }).click();
+    const form = page.getByRole('form', { name: t.form });
+    await form.getByRole('textbox', { name: t.username }).fill(AMIRA.username);
+    await form.getByRole('textbox', { name: t.password }).fill(AMIRA.password);
+    await form.getByRole('button', { name: t.form, exact: true }).click();
+    // The greeting's button reads "OK" in both languages.
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(topPage(page).locator(`[data-screen$="Profile"]`)).toBeVisible();
+    // The card is idle: what it fetches ahead is in.
+    await quiet();
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.woff2')) fonts.push(pathname.slice(pathname.lastIndexOf('/') + 1));
+    });
+    const button = inMenu
+      ? menuCell(page, tap)
+      : topPage(page).getByRole('button', { name: tap, exact: true });
+    await button.click();
+    await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
+    await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+    await page.evaluate(async () => {
+      await new Promise(requestAnimationFrame);
+      await document.fonts.ready;
+    });
+    await quiet();
+    expect(fonts).toEqual([]);
+  });
+}

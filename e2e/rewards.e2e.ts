@@ -65,7 +65,7 @@ const TEXTS = {
     },
     greetingOk: 'OK',
     failed: 'تعذّر استرجاع المكافأة. الرجاء المحاولة مرة أخرى لاحقاً.',
-    listFailed: 'تعذّر تحميل القائمة.',
+    listFailed: 'تعذّر تحميل المحتوى.',
   },
 } as const;
 
@@ -173,7 +173,11 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(detail).toBeVisible();
     await expect(detail).toHaveAttribute('lang', 'en');
     await expect(detail.getByRole('heading', { level: 2 })).toHaveText('Bookstore Voucher');
-    await expect(detail.locator('.reward-detail-badge')).toHaveText('500 points');
+    // The badge shows the number; a screen reader reads it with its unit.
+    await expect(detail.locator('.reward-detail-badge')).toHaveText(/^500/);
+    await expect(detail.locator('.reward-detail-badge')).toMatchAriaSnapshot(
+      '- paragraph: 500 points',
+    );
     await expect(detail.locator('dt', { hasText: 'Categories:' }).locator('+ dd')).toHaveText(
       'Education',
     );

@@ -1,14 +1,16 @@
 // Draws every bundled picture of the app and the sample pictures served by the stand-in server.
 // Each area's module (scripts/pictures/) lists its pictures: a path in the repository and a
 // function that draws it as SVG text, or `{ draw, quality }` for a JPEG of its own quality. A
-// picture of the app's screens is a path ending in ".webp" with `{ draw, shown }`: the CSS widths
-// at which the app shows it, on phones from 320 x 568 to 430 x 932 (a list of fixed widths, or
-// `{ min, max }` for a picture that grows with the screen); it is written as WebP files at twice
-// and three times those widths (`-WIDTH.webp`), and src/theme/own-pictures.json tells the app
-// which widths each picture has. The drawing helpers they share are in scripts/pictures/draw.mjs.
-import { writeFileSync } from 'node:fs';
+// picture of the app's screens is a path ending in ".webp" with `{ draw, shown }`, the fixed CSS
+// widths at which the app draws it, or `{ draw, drawn }`, the widths at which it draws it on a
+// screen of a given size (scripts/pictures/screens.mjs); it is written as WebP files
+// (`-WIDTH.webp`) at twice and three times those widths on the common phones and at twice on the
+// common tablets, and src/theme/own-pictures.json tells the app which widths each picture has.
+// The drawing helpers they share are in scripts/pictures/draw.mjs.
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as prettier from 'prettier';
 import { writePicture, writePictureSet } from './pictures/output.mjs';
 import { PICTURES as shell } from './pictures/shell.mjs';
 import { PICTURES as membership } from './pictures/membership.mjs';
@@ -40,12 +42,15 @@ for (const [area, pictures] of Object.entries(AREAS)) {
   for (const [file, entry] of Object.entries(pictures)) {
     if (seen.has(file)) throw new Error(`${file} is drawn twice`);
     seen.add(file);
-    const { draw, quality, shown, lossless } =
+    const { draw, quality, shown, drawn, lossless } =
       typeof entry === 'function' ? { draw: entry } : entry;
     if (file.endsWith('.webp')) {
-      if (!file.startsWith('public/') || !shown) throw new Error(`${file}: a set needs its sizes`);
+      if (!file.startsWith('public/') || !(shown || drawn)) {
+        throw new Error(`${file}: a set needs its sizes`);
+      }
       const set = await writePictureSet(path.join(root, file), draw(), {
         shown,
+        drawn,
         quality,
         lossless,
       });
@@ -63,10 +68,25 @@ for (const [area, pictures] of Object.entries(AREAS)) {
     `${area}: ${Object.keys(pictures).length} pictures, ${(bytes / 1024).toFixed(1)} KiB`,
   );
 }
-// Each list of widths on one line, as the formatter keeps it.
-const setsText = JSON.stringify(sets, null, 2).replace(
-  /\[\s+([\d,\s]+?)\s+\]/g,
-  (_, widths) => `[${widths.split(/,\s*/).join(', ')}]`,
-);
-writeFileSync(path.join(root, 'src/theme/own-pictures.json'), setsText + '\n');
+/** A file's text as the formatter keeps it. */
+const formatted = async (file, text) =>
+  prettier.format(text, { ...(await prettier.resolveConfig(file)), filepath: file });
+const setsFile = path.join(root, 'src/theme/own-pictures.json');
+writeFileSync(setsFile, await formatted(setsFile, JSON.stringify(sets)));
+
+// The splash's logo, which index.html (and the bench's page of the least first screen) preload
+// and draw before any script runs, from the files of its set.
+const logo = sets['/assets/images/logo'];
+const logoSet = logo.widths.map((w) => `/assets/images/logo-${w}.webp ${w}w`).join(', ');
+const logoSrc = `/assets/images/logo-${logo.widths.find((w) => w >= 390)}.webp`;
+for (const page of ['index.html', 'bench/limit/static.html']) {
+  const file = path.join(root, page);
+  const html = readFileSync(file, 'utf8')
+    .replace(/(imagesrcset|srcset)="[^"]*logo-[^"]*"/g, `$1="${logoSet}"`)
+    .replace(/src="\/assets\/images\/logo-\d+\.webp"/g, `src="${logoSrc}"`);
+  writeFileSync(
+    file,
+    await prettier.format(html, { ...(await prettier.resolveConfig(file)), filepath: file }),
+  );
+}
 console.log(`${count} pictures written`);

@@ -17,7 +17,7 @@ function splashDrawn(): Promise<void> {
   return decoded.then(nextFrame).then(nextFrame);
 }
 
-/** The head's icons and manifest, held back in index.html until the splash is drawn. */
+/** The head's home-screen icon and manifest, held back in index.html until the splash is drawn. */
 function addDeferredHead(): void {
   const held = document.getElementById('after-splash');
   if (held instanceof HTMLTemplateElement) document.head.append(held.content.cloneNode(true));

@@ -28,14 +28,23 @@ byId('login')?.addEventListener('click', async () => {
   byId('card').hidden = false;
 });
 
+// The app's own pictures: the widths of their files (own-pictures.js, which the bench writes
+// beside these pages from the app's own-pictures.json), given as the app gives them.
+const SETS = window.OWN_PICTURES ?? {};
+const ownPicture = (img, name, drawnWidth) => {
+  const { widths } = SETS[`/assets/images/${name}`];
+  const file = (w) => encodeURI(`/assets/images/${name}-${w}.webp`);
+  const sizes = Math.ceil(drawnWidth * 100 - 1e-6) / 100;
+  img.sizes = `${sizes}px`;
+  img.srcset = widths.map((w) => `${file(w)} ${w}w`).join(', ');
+  img.src = file(widths.find((w) => w >= 2 * sizes) ?? widths[widths.length - 1]);
+};
+
 byId('home')?.addEventListener('click', () => {
   byId('menu').hidden = true;
   byId('home-screen').hidden = false;
   // The app's join picture: the file it picks, for the width it covers.
-  const join = byId('join');
-  join.sizes = `${Math.ceil(Math.max(innerWidth / 2 - 6, 160))}px`;
-  join.srcset = [320, 448, 627].map((w) => `/assets/images/home1-${w}.webp ${w}w`).join(', ');
-  picture('join', '/assets/images/home1-320.webp');
+  ownPicture(byId('join'), 'home1', Math.max(innerWidth / 2 - 6, 80 * 2));
   const list = async (path, method, records, show) => {
     const answer = await fetch(`${server}/api/member/${path}`, { method });
     const first = records(await answer.json())[0];
@@ -70,9 +79,7 @@ byId('home')?.addEventListener('click', () => {
   );
 });
 
-// The tracks overview: the app's files for its header picture and its icons (own-pictures.json).
-const HEADER_WIDTHS = [384, 555, 803, 1162, 1680];
-const ICON_WIDTHS = [60, 90, 160, 240];
+// The tracks overview: the app's files for its header picture and its icons.
 const ICONS = [
   'our Track 1enterp',
   'our Track 2sports',
@@ -81,13 +88,6 @@ const ICONS = [
   'our Track 5 science and tac',
   'our Track 6 Litrature',
 ];
-const ownPicture = (img, name, widths, drawnWidth) => {
-  const file = (w) => encodeURI(`/assets/images/${name}-${w}.webp`);
-  img.sizes = `${Math.ceil(drawnWidth)}px`;
-  img.srcset = widths.map((w) => `${file(w)} ${w}w`).join(', ');
-  img.src = file(widths[0]);
-};
-
 byId('whats-on')?.addEventListener('click', () => {
   byId('menu').hidden = true;
   byId('tracks-screen').hidden = false;
@@ -95,18 +95,49 @@ byId('whats-on')?.addEventListener('click', () => {
   const height = innerHeight;
   const top = byId('tracks-top');
   top.style.height = `${0.4 * height}px`;
-  ownPicture(top, 'our Track Main', HEADER_WIDTHS, Math.max(width, 0.4 * height * 1.5));
+  ownPicture(top, 'our Track Main', Math.max(width, 0.4 * height * 1.5));
   const inset = byId('tracks-inset');
   Object.assign(inset.style, { top: `${0.25 * height}px`, width: `${0.6 * width}px` });
   inset.style.height = `${0.4 * width}px`;
-  ownPicture(
-    inset,
-    'our Track Main',
-    HEADER_WIDTHS,
-    Math.max(0.6 * width - 2, (0.4 * width - 2) * 1.5),
-  );
+  ownPicture(inset, 'our Track Main', Math.max(0.6 * width - 2, (0.4 * width - 2) * 1.5));
   document.querySelectorAll('.tracks-icons img').forEach((img, i) => {
-    ownPicture(img, ICONS[i], ICON_WIDTHS, 30);
+    ownPicture(img, ICONS[i], 30);
   });
   document.querySelector('.tracks-header').style.height = `${0.48 * height}px`;
+});
+
+// The attendance history: the page signs in when it opens (window.limitSignIn, untimed), and
+// "Member Attendance" sends the history's request and shows a row per attendance.
+const session = {};
+window.limitReady = async () => {
+  const { username, digest } = window.limitSignIn;
+  const answer = await fetch(`${server}/api/member/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    body: new URLSearchParams({ username, password: digest }).toString(),
+  });
+  const { token, data } = await answer.json();
+  session.token = token;
+  session.id = String(data.id);
+};
+
+byId('attendance')?.addEventListener('click', async () => {
+  byId('menu').hidden = true;
+  byId('attendance-screen').hidden = false;
+  const answer = await fetch(`${server}/api/member/attendanceList`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${session.token}`,
+      'Content-Type': 'application/json; charset=utf-8',
+    },
+    body: JSON.stringify({ user_id: session.id }),
+  });
+  const { data } = await answer.json();
+  const list = byId('attendance-list');
+  for (const entry of data.data) {
+    const row = document.createElement('li');
+    const when = new Date(entry.created_at);
+    row.textContent = `${when.toLocaleString()} ${text(entry.attendance_branch_id?.name)} ${text(entry.points)}`;
+    list.append(row);
+  }
 });

@@ -26,6 +26,7 @@ export {
 export { expectLoaded } from './pictures';
 export { fieldTextLayout, textLayout, type TextLayout } from './text-layout';
 export { letDoubleTapTimePass, touchDoubleTap, touchDrag, touchTap, type TouchSpot } from './touch';
+export { watchNetwork } from './network';
 export { recordLaunches, type Launch } from './launches';
 export { expectAccessible } from './accessibility';
 export { misfitPictures, shot, type MisfitPicture } from './screenshots';

@@ -18,9 +18,7 @@ export interface MisfitPicture {
  * the width, as a browser with nothing in its cache picks it) must be at most three times as wide
  * as drawn; a picture of one file must be at most three times as wide as drawn. (Chromium may
  * take a wider file of a picture that it has already loaded for a larger drawing: that costs no
- * download and is not counted.) The splash's logo is left out: one file, preloaded by the page
- * before any script runs and drawn half the screen wide there; the language screen and the
- * drawer draw it smaller from the same file.
+ * download and is not counted.) The splash's logo gives its width as half the screen's (`50vw`).
  */
 export async function misfitPictures(page: Page): Promise<MisfitPicture[]> {
   return page.evaluate(async () => {
@@ -29,7 +27,6 @@ export async function misfitPictures(page: Page): Promise<MisfitPicture[]> {
       return (
         file.origin === location.origin &&
         file.pathname.startsWith('/assets/images/') &&
-        !file.pathname.endsWith('/logo.png') &&
         img.complete &&
         img.naturalWidth > 0 &&
         img.clientWidth > 0
@@ -43,7 +40,9 @@ export async function misfitPictures(page: Page): Promise<MisfitPicture[]> {
       file.src = img.currentSrc;
       await file.decode();
       const aspect = file.naturalWidth / file.naturalHeight;
-      const box = { width: img.clientWidth, height: img.clientHeight };
+      // The box as laid out, to the fraction of a pixel.
+      const { width, height } = img.getBoundingClientRect();
+      const box = { width, height };
       const fit = getComputedStyle(img).objectFit;
       const cover = Math.max(box.width, box.height * aspect);
       const contain = Math.min(box.width, box.height * aspect);
@@ -60,9 +59,11 @@ export async function misfitPictures(page: Page): Promise<MisfitPicture[]> {
       let fileWidth = file.naturalWidth;
       let sizesFit = true;
       if (img.srcset) {
-        const sizes = parseFloat(img.sizes);
+        const sizes = /vw$/.test(img.sizes)
+          ? (parseFloat(img.sizes) * innerWidth) / 100
+          : parseFloat(img.sizes);
         sizesFit =
-          /^[\d.]+px$/.test(img.sizes) && sizes >= drawnWidth - 1 && sizes <= drawnWidth + 1;
+          /^[\d.]+(px|vw)$/.test(img.sizes) && sizes >= drawnWidth - 1 && sizes <= drawnWidth + 1;
         const widths = img.srcset
           .split(',')
           .map((candidate) => Number(/(\d+)w\s*$/.exec(candidate.trim())?.[1]))

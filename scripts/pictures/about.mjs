@@ -25,6 +25,7 @@ import {
   groundShadow,
   centreBuilding,
 } from './draw.mjs';
+import { aboutInset, contain, headerTop } from './screens.mjs';
 
 // Header scenes: 960x720, drawn to be cropped to a wide strip and to a 3:2 box alike, so the
 // building stands in the middle third.
@@ -429,17 +430,16 @@ const MAP_SEEDS = {
 const SCENE_QUALITY = 62;
 const MAP_QUALITY = 70;
 
-// The header scenes cover W x 0.4H at the top, max(W, 0.533H), and the middle box of the about
-// pages, min(0.6W, 0.2W + 150) wide and 0.4W high; the maps are drawn whole in half the content
-// width ((W - 24) / 2) and 0.3H: their width.
-const SCENE_SHOWN = { min: 192, max: 497 };
-const MAP_SHOWN = { min: 148, max: 203 };
+// The header scenes cover the top of the page and the middle box of the about pages; the maps
+// are drawn whole in half the content width ((W - 24) / 2) and 0.3 of the height.
+const SCENE_DRAWN = (screen) => [headerTop(screen), aboutInset(screen)];
+const MAP_DRAWN = ({ width, height, aspect }) => [contain(aspect, (width - 24) / 2, 0.3 * height)];
 
 export const PICTURES = {
   ...Object.fromEntries(
     Object.entries(CENTRE_SCENES).map(([place, draw]) => [
       `public/assets/images/${place}.webp`,
-      { draw, quality: SCENE_QUALITY, shown: SCENE_SHOWN },
+      { draw, quality: SCENE_QUALITY, drawn: SCENE_DRAWN },
     ]),
   ),
   ...Object.fromEntries(
@@ -448,13 +448,13 @@ export const PICTURES = {
       {
         draw: () => streetMap(480, 540, seed, { water }),
         quality: MAP_QUALITY,
-        shown: MAP_SHOWN,
+        drawn: MAP_DRAWN,
       },
     ]),
   ),
   'public/assets/images/OurCenter_image.webp': {
     draw: ourCentres,
     quality: SCENE_QUALITY,
-    shown: SCENE_SHOWN,
+    drawn: SCENE_DRAWN,
   },
 };

@@ -13,6 +13,7 @@ import {
   person,
   groundShadow,
 } from './draw.mjs';
+import { cover } from './screens.mjs';
 
 function joinUs() {
   const w = 600;
@@ -62,6 +63,9 @@ function joinUs() {
   return svg(w, h, b, defs);
 }
 export const PICTURES = {
-  // Covering the join card's panel (0.5W - 6 wide, 80 high): max(0.5W - 6, 160).
-  'public/assets/images/home1.webp': { draw: joinUs, shown: { min: 160, max: 209 } },
+  // Covering the join card's panel, half the width less 6 wide and 80 high.
+  'public/assets/images/home1.webp': {
+    draw: joinUs,
+    drawn: ({ width, aspect }) => [cover(aspect, 0.5 * width - 6, 80)],
+  },
 };

@@ -4,6 +4,7 @@
 // since both pages show the same pictures.
 import { readFileSync } from 'node:fs';
 import { C, n, svg, rect, circle, pathEl, group, linear, emblemDefs, emblemBody } from './draw.mjs';
+import { contain, cover } from './screens.mjs';
 
 const TABLES = JSON.parse(
   readFileSync(
@@ -173,16 +174,16 @@ function pointsTable() {
 }
 
 export const PICTURES = {
-  // Covering the column (W - 24) and 0.6W high: 0.9375W.
+  // Covering the column (W - 24) and 0.6W high.
   'public/assets/images/about_Vantor.webp': {
     draw: membershipCategories,
-    shown: { min: 300, max: 403 },
+    drawn: ({ width, aspect }) => [cover(aspect, width - 24, 0.6 * width)],
   },
-  // Drawn whole in the column, W - 24 wide and 1.5W high: its width. A table of flat colours and
-  // text is smaller lossless than lossy.
+  // Drawn whole in the column, W - 24 wide and 1.5W high. A table of flat colours and text is
+  // smaller lossless than lossy.
   'public/assets/images/points_table.webp': {
     draw: pointsTable,
-    shown: { min: 296, max: 406 },
+    drawn: ({ width, aspect }) => [contain(aspect, width - 24, 1.5 * width)],
     lossless: true,
   },
 };

@@ -27,6 +27,7 @@ import {
   emblemSvg,
   centreBuilding,
 } from './draw.mjs';
+import { aboutInset, cover, headerTop } from './screens.mjs';
 
 function logo() {
   const body =
@@ -252,23 +253,31 @@ function appIcon(size, { inset = 0.86, rounded = false } = {}) {
     });
   return svg(size, size, b, defs);
 }
-// The shown widths (CSS pixels) follow the screens' layouts on phones from 320 x 568 to 430 x 932
-// (W the screen's width, H its height).
+// The drawn widths (CSS pixels) follow the screens' layouts (screens.mjs).
 export const PICTURES = {
-  // The splash's logo, preloaded by index.html and drawn before any script runs, and so the
-  // language screen's and the drawer's from the same file.
-  'public/assets/images/logo.png': logo,
-  // The language screen's top half (W x 0.5H), covered: max(W, 0.54H).
+  // The splash's logo, half the screen wide, preloaded by index.html and drawn before any script
+  // runs; the drawer draws it 100 wide and the language screen 150.
+  'public/assets/images/logo.webp': {
+    draw: logo,
+    drawn: ({ width }) => [0.5 * width, 100, 150],
+  },
+  // The language screen's top half, covered.
   'public/assets/images/BackGround_language.webp': {
     draw: languageBackground,
-    shown: { min: 320, max: 504 },
+    drawn: ({ width, height, aspect }) => [cover(aspect, width, 0.5 * height)],
   },
-  // Covering W x 0.3H (sign-in, placeholder) or W x 0.4H (about us): max(W, 0.6H), max(W, 0.8H).
-  'public/assets/images/about2_Bg.webp': { draw: aboutHeader, shown: { min: 341, max: 746 } },
-  // Covering 0.5W x 0.3W (sign-in): 0.5W; covering the about page's middle box: 0.667W.
+  // Covering the top 0.3 of the sign-in screen and the placeholder, and the top 0.4 of About Us.
+  'public/assets/images/about2_Bg.webp': {
+    draw: aboutHeader,
+    drawn: (screen) => [cover(screen.aspect, screen.width, 0.3 * screen.height), headerTop(screen)],
+  },
+  // Covering the sign-in screen's middle box (0.5 by 0.3 of the width) and About Us's.
   'public/assets/images/about_center_image.webp': {
     draw: aboutCentre,
-    shown: { min: 160, max: 287 },
+    drawn: (screen) => [
+      cover(screen.aspect, 0.5 * screen.width, 0.3 * screen.width),
+      aboutInset(screen),
+    ],
   },
   'public/assets/images/user_BG.webp': { draw: defaultAvatar, shown: [70] },
   ...Object.fromEntries(
@@ -290,4 +299,6 @@ export const PICTURES = {
   'public/icons/icon-maskable-512.png': () => appIcon(512, { inset: 0.62 }),
   'public/icons/apple-touch-icon.png': () => appIcon(180, { inset: 0.8 }),
   'public/favicon.svg': () => emblemSvg(100) + '\n',
+  // What browsers ask for at /favicon.ico before the page's own icon links are added.
+  'public/favicon.ico': () => emblemSvg(32),
 };

@@ -23,6 +23,7 @@ import {
   person,
   groundShadow,
 } from './draw.mjs';
+import { framedInset, headerTop } from './screens.mjs';
 
 const W = 600;
 const H = 400;
@@ -444,11 +445,10 @@ function sportsBackground() {
 
 const IMAGES = 'public/assets/images';
 
-// The headers cover W x 0.4H at the top, max(W, 0.6H), and 0.6W x 0.4W in the middle, 0.6W, on
-// phones from 320 x 568 to 430 x 932; the icons stand 30 wide on the overview, 80 on the pages.
-const HEADER = { min: 192, max: 560 };
+// The headers cover the top of the page and, framed, the middle; the icons stand 30 wide on the
+// overview, 80 on the pages.
 const ICON = [30, 80];
-const header = (draw) => ({ draw, shown: HEADER });
+const header = (draw) => ({ draw, drawn: (screen) => [headerTop(screen), framedInset(screen)] });
 const icon = (colours, glyph) => ({ draw: () => trackIcon(colours, glyph()), shown: ICON });
 
 export const PICTURES = {

@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { useEntry, useNavigator } from '../platform/navigator/navigator';
 import { splashDelayMs } from '../platform/settings';
 import { LanguageScreen } from './language-screen';
+import { splashLogo } from '../theme/own-pictures';
 import './start-screens.css';
 
 /**
@@ -24,7 +25,7 @@ export function SplashScreen(): ReactElement {
 
   return (
     <main className="splash-screen">
-      <img className="splash-logo" src="/assets/images/logo.png" alt="Vantor" />
+      <img className="splash-logo" {...splashLogo()} alt="Vantor" />
       <div className="splash-space" />
     </main>
   );

@@ -5,7 +5,7 @@ import './list-failed-line.css';
 /** What a list that could not be loaded says, one line per language. */
 export const LIST_FAILED_TEXTS: Readonly<Record<Lang, string>> = {
   en: 'The list could not be loaded.',
-  ar: 'تعذّر تحميل القائمة.',
+  ar: 'تعذّر تحميل المحتوى.',
 };
 
 /**

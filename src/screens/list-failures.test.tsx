@@ -30,8 +30,11 @@ afterEach(() => {
 
 const FAILED: Record<Lang, string> = {
   en: 'The list could not be loaded.',
-  ar: 'تعذّر تحميل القائمة.',
+  ar: 'تعذّر تحميل المحتوى.',
 };
+
+/** The accessible name of the menu button (and of the drawer it opens). */
+const MENU: Record<Lang, string> = { en: 'Menu', ar: 'القائمة' };
 
 interface ListScreen {
   name: ScreenName;
@@ -119,6 +122,9 @@ describe.each(LISTS)('$name', (list) => {
       const line = await screen.findByRole('alert');
       expect(line).toHaveTextContent(FAILED[lang]);
       expect(line).toHaveAttribute('lang', lang);
+      // A screen reader does not hear the failure as the menu's.
+      expect(screen.getByRole('button', { name: MENU[lang] })).toBeInTheDocument();
+      expect(line.textContent).not.toContain(MENU[lang]);
       expect(screen.queryByRole('progressbar')).toBeNull();
       if (list.emptyLine) expect(screen.queryByText(list.emptyLine[lang])).toBeNull();
     });

@@ -177,6 +177,42 @@ describe('screen registry', () => {
     expect(fetchAhead).toHaveBeenCalledTimes(2);
   });
 
+  it("fetches a screen's fonts for the asking page's language after all the code", async () => {
+    const browser = idleBrowser();
+    const load = vi.fn((_font: string, _text?: string) => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    onTestFinished(() => {
+      delete (document as { fonts?: unknown }).fonts;
+    });
+    const home = heldModule('HomeScreen');
+    const registry = screenRegistry(
+      tableWith({
+        HomeScreen: {
+          load: home.load,
+          fonts: {
+            en: [{ family: 'ENHelvetica', weight: 900, letters: ['latin', 'common'] }],
+            ar: [{ family: 'HelveticaNeue', weight: 700, letters: ['arabic'] }],
+          },
+        },
+      }),
+    );
+    registry.prefetch(['HomeScreen'], 'ar');
+    await browser.idle();
+    expect(home.started).toHaveBeenCalled();
+    await browser.idle();
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => home.finish());
+    await browser.idle();
+    expect(load.mock.calls).toEqual([['700 16px "HelveticaNeue"', 'ب']]);
+
+    // An English page asks for the English faces; a page that gives no language, for none.
+    registry.prefetch(['HomeScreen']);
+    registry.prefetch(['HomeScreen'], 'en');
+    await browser.idle();
+    await browser.idle();
+    expect(load.mock.calls.slice(1)).toEqual([['900 16px "ENHelvetica"', 'a0']]);
+  });
+
   it('fetches nothing ahead for a member who asked the browser to save data', async () => {
     const browser = idleBrowser();
     Object.defineProperty(navigator, 'connection', {
@@ -188,14 +224,21 @@ describe('screen registry', () => {
     });
     const module = heldModule('News');
     const fetchAhead = vi.fn(() => Promise.resolve());
+    const load = vi.fn(() => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    onTestFinished(() => {
+      delete (document as { fonts?: unknown }).fonts;
+    });
     const registry = screenRegistry(
       tableWith({ News: { load: module.load }, QRViewExample: { fetchAhead } }),
     );
-    registry.prefetch(['News', 'QRViewExample']);
+    registry.prefetch(['News', 'QRViewExample', 'HomeScreen'], 'en');
+    await browser.idle();
     await browser.idle();
     await browser.idle();
     expect(module.started).not.toHaveBeenCalled();
     expect(fetchAhead).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
   });
 });
 

@@ -6,6 +6,7 @@ import { checkRelease, reloadOnce } from '../platform/code-loading/new-release';
 import { savesData, whenIdle } from '../platform/idle';
 import type { Lang } from '../platform/lang';
 import type { RouteBuilder } from '../platform/navigator/navigator';
+import { loadFonts, type FontUse } from '../theme/fonts';
 import { moduleSlot, type Loading, type ModuleSlot } from './module-slot';
 import { ScreenPage, type Opening, type UnopenedPageSource } from './screen-page';
 
@@ -30,6 +31,12 @@ interface RowBase<N extends ScreenName> {
    * is opened: the screen asks for it itself then, and shows what it can meanwhile.
    */
   fetchAhead?: () => Promise<unknown>;
+  /**
+   * The faces of the app's fonts its screen draws, by language (those that the pages able to
+   * open it have not drawn already): fetched ahead like what it needs besides its code, for the
+   * language of the page that asks, so that its first frame waits for no font file.
+   */
+  fonts?: Readonly<Partial<Record<Lang, readonly FontUse[]>>>;
   /**
    * Starts the screen's requests when its page is pushed, before its code has run: the screen
    * gets what this returns as its `data` prop, every time it is opened, and waits for it.
@@ -82,6 +89,33 @@ type UnopenedModule = Awaited<ReturnType<typeof unopenedModule>>;
 function shownName(table: ScreenTable, name: ScreenName, lang: Lang): string {
   return table[name].oneForBoth || lang === 'en' ? name : `ar_${name}`;
 }
+
+/** One step of what the screens need besides their code, fetched after all code. */
+interface AheadStep {
+  key: string;
+  fetch: () => Promise<unknown>;
+}
+
+/**
+ * What these screens need besides their code: their fonts for `lang` (small), then the rows'
+ * `fetchAhead`.
+ */
+function aheadSteps(table: ScreenTable, names: readonly ScreenName[], lang?: Lang): AheadStep[] {
+  const rows = names.map((name) => [name, table[name] as ScreenRow<ScreenName>] as const);
+  return [
+    ...rows.flatMap(([name, row]) => {
+      const fonts = lang && row.fonts?.[row.oneForBoth ? 'en' : lang];
+      return fonts ? [{ key: `${name} fonts ${lang}`, fetch: () => loadFonts(fonts) }] : [];
+    }),
+    ...rows.flatMap(([name, row]) =>
+      row.fetchAhead ? [{ key: name, fetch: row.fetchAhead }] : [],
+    ),
+  ];
+}
+
+/** The steps, each once, in order. */
+const firstOfEach = (steps: AheadStep[]) =>
+  steps.filter((step, index) => steps.findIndex((s) => s.key === step.key) === index);
 
 type ScreenModule = Record<string, ComponentType<object>>;
 
@@ -142,7 +176,7 @@ export function screenRegistry(table: ScreenTable): ScreenRegistry {
   // that asked last goes first: its screens are the ones a tap may open next. What screens need
   // besides their code comes after all code, as it is larger and the screens open without it.
   let queue: ScreenName[] = [];
-  let extras: ScreenName[] = [];
+  let extras: AheadStep[] = [];
   let draining = false;
   const drain = async () => {
     draining = true;
@@ -159,7 +193,10 @@ export function screenRegistry(table: ScreenTable): ScreenRegistry {
         continue;
       }
       // Nothing is lost when it fails: the screen asks for it again when opened.
-      await table[extras.shift()!].fetchAhead?.().catch(() => undefined);
+      await extras
+        .shift()!
+        .fetch()
+        .catch(() => undefined);
     }
     draining = false;
   };
@@ -192,11 +229,11 @@ export function screenRegistry(table: ScreenTable): ScreenRegistry {
     screenName: (name, lang) => shownName(table, name, lang),
     opens: (name) => table[name].opens ?? [],
     preload,
-    prefetch(names) {
+    prefetch(names, lang) {
       if (savesData()) return;
       const wanted = names.filter((name) => !slotOf(name).module());
       queue = [...new Set([...wanted, ...queue])];
-      extras = [...new Set([...names.filter((name) => table[name].fetchAhead), ...extras])];
+      extras = firstOfEach([...aheadSteps(table, names, lang), ...extras]);
       if (!draining) void drain();
     },
   };

@@ -55,6 +55,14 @@ export const SCREEN_TABLE = {
     load: () => import('../home/home-screen'),
     opens: ['RagistrationPage', 'News', 'OurTrack', 'RewardDetail'],
     data: startHomeLists,
+    // The titles (light), the reward badges' points and the join card's heading (black).
+    fonts: {
+      en: [
+        { family: 'ENHelvetica', weight: 200, letters: ['latin', 'common'] },
+        { family: 'ENHelvetica', weight: 600, letters: ['common'] },
+        { family: 'ENHelvetica', weight: 900, letters: ['latin', 'common'] },
+      ],
+    },
   },
   Login: {
     head: menuHead('membership', 1, {
@@ -110,6 +118,11 @@ export const SCREEN_TABLE = {
     head: barHead({ menuIcon: true }),
     load: () => import('../membership/attendance/member-attendance-screen'),
     data: _attendanceRequest,
+    // The title (light); on the Arabic screen, the centres' English names.
+    fonts: {
+      en: [{ family: 'ENHelvetica', weight: 200, letters: ['latin', 'common'] }],
+      ar: [{ family: 'ENHelvetica', weight: 400, letters: ['latin', 'common'] }],
+    },
   },
   RagistrationPage: {
     head: barHead(),

@@ -32,6 +32,36 @@ export function fontUrl(file: string): string {
   return url;
 }
 
+/** The letters of a face a screen draws: Latin, digits and punctuation (common), Arabic. */
+export type FontLetters = 'latin' | 'common' | 'arabic';
+
+/** One face of the app's fonts that a screen draws, and with which of its letters. */
+export interface FontUse {
+  family: 'ENHelvetica' | 'HelveticaNeue' | 'ENSFPRO';
+  weight: number;
+  letters: readonly FontLetters[];
+}
+
+/** A letter of each kind: asking for it loads the piece of the face that holds that kind. */
+const SAMPLE: Readonly<Record<FontLetters, string>> = { latin: 'a', common: '0', arabic: 'ب' };
+
+/**
+ * Loads the pieces of these faces that hold their letters, as the first text drawn in them
+ * would, so that a screen that draws them next waits for no font file. Resolves once they are in
+ * (a piece that fails is left to the text that needs it).
+ */
+export function loadFonts(
+  uses: readonly FontUse[],
+  fonts: FontFaceSet | undefined = document.fonts,
+): Promise<unknown> {
+  if (!fonts) return Promise.resolve();
+  return Promise.allSettled(
+    uses.map(({ family, weight, letters }) =>
+      fonts.load(`${weight} 16px "${family}"`, letters.map((kind) => SAMPLE[kind]).join('')),
+    ),
+  );
+}
+
 export function registerFonts(fonts: FontFaceSet = document.fonts): void {
   if (typeof FontFace === 'undefined' || !fonts) return;
   for (const { family, weight, file, unicodeRange } of FONT_PIECES) {

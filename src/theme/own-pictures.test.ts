@@ -23,18 +23,18 @@ describe('the committed files', () => {
     }
   });
 
-  it('the pictures folder holds the sets’ files and the splash’s logo, nothing unused', () => {
+  it('the pictures folder holds the sets’ files, nothing unused', () => {
     const expected = names.flatMap((name) =>
       SETS[name].widths.map((w) => `${name.slice('/assets/images/'.length)}-${w}.webp`),
     );
-    expect(readdirSync(IMAGES).sort()).toEqual([...expected, 'logo.png'].sort());
+    expect(readdirSync(IMAGES).sort()).toEqual(expected.sort());
   });
 });
 
 describe('ownPicture', () => {
   it('gives each file with its width, its address without blanks, and the drawn width', () => {
     const icon = ownPicture('/assets/images/our Track 1enterp', 29.6);
-    expect(icon.sizes).toBe('30px');
+    expect(icon.sizes).toBe('29.6px');
     expect(icon.src).toBe('/assets/images/our%20Track%201enterp-60.webp');
     expect(icon.srcSet.split(', ')).toEqual(
       SETS['/assets/images/our Track 1enterp'].widths.map(
@@ -42,6 +42,18 @@ describe('ownPicture', () => {
       ),
     );
   });
+
+  it.each([
+    [235.79999999999998, '235.8px'],
+    [234, '234px'],
+    [234.001, '234.01px'],
+    [337.6 * 1.5, '506.4px'],
+  ])(
+    'gives the drawn width %s as sizes %s: up to the hundredth the files are cut for',
+    (w, sizes) => {
+      expect(ownPicture('/assets/images/our Track Main', w).sizes).toBe(sizes);
+    },
+  );
 
   it('gives a CSS image of the files for twice and three times the drawn width', () => {
     expect(ownPictureImageSet('/assets/images/profile_vantor', 25)).toBe(

@@ -2,8 +2,9 @@ import SETS from './own-pictures.json';
 
 /**
  * The app's own pictures (under /assets/images/, without an extension). Each is served as WebP
- * files at the widths phones need to show it sharp (twice and three times the CSS widths at which
- * the screens show it), `NAME-WIDTH.webp`; `npm run pictures` writes them and own-pictures.json.
+ * files, `NAME-WIDTH.webp`, at the widths phones need to show it sharp: twice and three times
+ * each CSS width at which the screens draw it, on every common phone (twice on tablets);
+ * `npm run pictures` writes them and own-pictures.json (scripts/pictures/screens.mjs).
  */
 export type OwnPictureName = keyof typeof SETS;
 
@@ -26,16 +27,40 @@ export interface OwnPictureAttributes {
 }
 
 /**
+ * A drawn width as `sizes` gives it: rounded up to a hundredth of a pixel, as the picture script
+ * rounds it when it cuts the files for it, so that the browser finds the file cut for it.
+ */
+const sizesWidth = (drawn: number) => Math.max(0.01, Math.ceil(drawn * 100 - 1e-6) / 100);
+
+const srcSetOf = (name: OwnPictureName) =>
+  sets[name].widths.map((w) => `${fileUrl(name, w)} ${w}w`).join(', ');
+
+/**
  * The `src`, `srcSet` and `sizes` of an own picture drawn `shownWidth` CSS pixels wide: the
  * browser picks the file for the screen's pixel density. The picture's own size (when the layout
  * takes it) is then `shownWidth` wide.
  */
 export function ownPicture(name: OwnPictureName, shownWidth: number): OwnPictureAttributes {
-  const shown = Math.max(1, Math.ceil(shownWidth));
+  const shown = sizesWidth(shownWidth);
   return {
     src: fileUrl(name, fileFor(name, 2 * shown)),
-    srcSet: sets[name].widths.map((w) => `${fileUrl(name, w)} ${w}w`).join(', '),
+    srcSet: srcSetOf(name),
     sizes: `${shown}px`,
+  };
+}
+
+/** The splash's logo, drawn half the screen wide: also written out in index.html, in step. */
+export const SPLASH_LOGO = '/assets/images/logo' satisfies OwnPictureName;
+
+/**
+ * The `src`, `srcSet` and `sizes` of the splash's logo, which index.html preloads and draws with
+ * the same attributes before any script has run (its `src` for a phone of 390 at twice).
+ */
+export function splashLogo(): OwnPictureAttributes {
+  return {
+    src: fileUrl(SPLASH_LOGO, fileFor(SPLASH_LOGO, 390)),
+    srcSet: srcSetOf(SPLASH_LOGO),
+    sizes: '50vw',
   };
 }
 

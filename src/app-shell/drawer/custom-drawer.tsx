@@ -10,7 +10,7 @@ import { readUserData, type UserData } from '../../platform/session/user-data';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, copyWith, css, languageBoxStyle } from '../../theme/app-text-styles';
-import { ownPicture } from '../../theme/own-pictures';
+import { ownPicture, SPLASH_LOGO } from '../../theme/own-pictures';
 import type { Lang, LangProps } from '../../platform/lang';
 import { useOpen, useScreenRoute } from '../routing/use-open';
 import { CustomOptions } from './custom-options';
@@ -136,7 +136,7 @@ function DrawerPanel({ lang }: LangProps): ReactElement {
     >
       <div className="drawer-head" style={{ minHeight: height * 0.35 }}>
         <div className="drawer-head-row">
-          <img src="/assets/images/logo.png" alt="Vantor" width={100} height={100} />
+          <img {...ownPicture(SPLASH_LOGO, 100)} alt="Vantor" width={100} height={100} />
           <button
             type="button"
             className="drawer-close"

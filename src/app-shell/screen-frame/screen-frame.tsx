@@ -64,8 +64,8 @@ export function ScreenFrame({
   const head = registry.head(name);
   useEffect(() => {
     // While the member looks at the page, the code of what it can open comes in.
-    registry.prefetch([...registry.opens(name), ...reachableFromHead(registry.head(name))]);
-  }, [registry, name]);
+    registry.prefetch([...registry.opens(name), ...reachableFromHead(registry.head(name))], lang);
+  }, [registry, name, lang]);
   const title = headingPlace === 'title-bar' ? heading : undefined;
   const titleStyle = headingStyle ?? AppTextStyles.bodyText1;
 

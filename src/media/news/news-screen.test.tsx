@@ -14,6 +14,7 @@ import { keepTokenInMemory } from '../../test/memory-store';
 import { PAGE_BELOW, renderOverPage, renderScreen, topScreen } from '../../test/render-screen';
 import { SCREENS } from '../../screens/screen-table';
 import { newsPage } from '../../test/sample-lists';
+import { LIST_FAILED_TEXTS } from '../../controls/list-failed-line';
 // Loaded with the file, so that the first test does not wait for the screen's code.
 import './news-screen';
 
@@ -47,7 +48,7 @@ const LANGS: Array<{
     next: 'Next story',
     hint: 'Swipe to Left',
     empty: 'There is no news to show right now.',
-    failed: 'The list could not be loaded.',
+    failed: LIST_FAILED_TEXTS.en,
     headline: (n) => `Headline ${n}`,
     story: (n) => `Story ${n} & more`,
   },
@@ -57,7 +58,7 @@ const LANGS: Array<{
     next: 'الخبر التالي',
     hint: 'اسحب إلى اليسار',
     empty: 'لا توجد أخبار لعرضها حالياً.',
-    failed: 'تعذّر تحميل القائمة.',
+    failed: LIST_FAILED_TEXTS.ar,
     headline: (n) => `عنوان ${n}`,
     story: (n) => `قصة ${n}`,
   },

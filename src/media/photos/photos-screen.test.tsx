@@ -13,6 +13,7 @@ import {
   waitForScreen,
 } from '../../test/render-screen';
 import { SCREENS } from '../../screens/screen-table';
+import { LIST_FAILED_TEXTS } from '../../controls/list-failed-line';
 // Loaded with the file, so that the first test does not wait for the screen's code.
 import './photos-screen';
 import './photo-viewer';
@@ -46,7 +47,7 @@ const LANGS: Array<{
     next: 'Next album',
     close: 'Close',
     empty: 'There are no photo albums to show right now.',
-    failed: 'The list could not be loaded.',
+    failed: LIST_FAILED_TEXTS.en,
     caption: (n) => `Album ${n}`,
     viewer: 'ViewPhotoscreen',
   },
@@ -57,7 +58,7 @@ const LANGS: Array<{
     next: 'الألبوم التالي',
     close: 'إغلاق',
     empty: 'لا توجد ألبومات صور لعرضها حالياً.',
-    failed: 'تعذّر تحميل القائمة.',
+    failed: LIST_FAILED_TEXTS.ar,
     caption: (n) => `ألبوم ${n}`,
     viewer: 'ar_ViewPhotoscreen',
   },

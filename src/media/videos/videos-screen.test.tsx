@@ -7,6 +7,7 @@ import { videoSiteOrigin } from '../../platform/settings';
 import { fakeServer, gate, okAnswer, type FakeAnswer } from '../../test/fake-server';
 import { keepTokenInMemory } from '../../test/memory-store';
 import { renderScreen } from '../../test/render-screen';
+import { LIST_FAILED_TEXTS } from '../../controls/list-failed-line';
 // Loaded with the file, so that the first test does not wait for the screen's code.
 import './videos-screen';
 
@@ -32,14 +33,14 @@ const LANGS: Array<{
     menu: 'Sections',
     introduction: 'Norhaven Youth enhances youth capabilities with various free virtual programs',
     empty: 'There are no videos to show right now.',
-    failed: 'The list could not be loaded.',
+    failed: LIST_FAILED_TEXTS.en,
   },
   {
     lang: 'ar',
     menu: 'الأقسام',
     introduction: 'ناشئة نورهافن تعزز قدرات الشباب برامج افتراضية مجانية منوعة',
     empty: 'لا توجد مقاطع فيديو لعرضها حالياً.',
-    failed: 'تعذّر تحميل القائمة.',
+    failed: LIST_FAILED_TEXTS.ar,
   },
 ];
 

@@ -36,7 +36,13 @@ const TEXTS = {
   en: {
     screen: 'RewardDetail',
     title: 'Reward Details',
-    badge: '50 points',
+    /** The badge as a screen reader reads it, by the reward's points. */
+    badge: [
+      ['50', '50 points'],
+      ['1', '1 point'],
+      ['11', '11 points'],
+      ['150', '150 points'],
+    ],
     back: 'Back',
     lines: [
       ['Categories:', 'Entertainment'],
@@ -54,7 +60,13 @@ const TEXTS = {
   ar: {
     screen: 'ar_RewardDetail',
     title: 'التفاصيل',
-    badge: '50 نقاط',
+    // The word first: right after every number (after 11 to 99 the plural would not be).
+    badge: [
+      ['50', 'النقاط 50'],
+      ['1', 'النقاط 1'],
+      ['11', 'النقاط 11'],
+      ['150', 'النقاط 150'],
+    ],
     back: 'رجوع',
     lines: [
       ['الفئة:', 'Entertainment'],
@@ -80,10 +92,14 @@ async function signIn(token = 'tok-17', id: string | null = '17') {
 }
 
 /** Opens the detail over a page below it; the sign-in screen it opens is a marker page. */
-async function openDetail(lang: Lang, answers: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
+async function openDetail(
+  lang: Lang,
+  answers: Record<string, FakeAnswer | FakeAnswer[]> = {},
+  reward = REWARD,
+) {
   const server = fakeServer(answers);
   navigator = await renderOverPage(
-    SCREENS.route('RewardDetail', lang, REWARD),
+    SCREENS.route('RewardDetail', lang, reward),
     TEXTS[lang].screen,
     fakeScreens(['Login']),
   );
@@ -113,17 +129,34 @@ async function confirmRedeem(lang: Lang) {
   fireEvent.click(within(confirm).getByRole('button', { name: TEXTS[lang].confirm[3] }));
 }
 
+/** What a screen reader reads of an element: its text without the parts hidden from it. */
+function readText(element: Element): string {
+  const copy = element.cloneNode(true) as Element;
+  copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+  return copy.textContent ?? '';
+}
+
 describe.each(['en', 'ar'] as const)('reward detail (%s)', (lang) => {
   const t = TEXTS[lang];
+
+  it.each<[string, string]>(t.badge.map(([points, read]) => [points, read]))(
+    'shows the points %s alone and has them read as "%s"',
+    async (points, read) => {
+      await openDetail(lang, {}, { ...REWARD, points });
+      const badge = document.querySelector('.reward-detail-badge')!;
+      expect(badge).toBeVisible();
+      const shown = [...badge.querySelectorAll('span')].filter(
+        (span) => !span.classList.contains('visually-hidden'),
+      );
+      expect(shown.map((span) => span.textContent)).toEqual([points]);
+      expect(readText(badge)).toBe(read);
+    },
+  );
 
   it('shows the seven texts as given, with four of five stars', async () => {
     await openDetail(lang);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(t.title);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Cinema Ticket');
-    // The badge shows the number alone and is read with its unit.
-    const badge = document.querySelector('.reward-detail-badge')!;
-    expect(badge.textContent).toBe(t.badge);
-    expect(badge.querySelector('.visually-hidden')?.textContent?.trim()).toBe(t.badge.slice(3));
     for (const [label, value] of t.lines) {
       expect(screen.getByText(label).nextElementSibling).toHaveTextContent(value);
     }

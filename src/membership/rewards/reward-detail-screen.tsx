@@ -68,9 +68,9 @@ function RewardDetailView({ lang, ...reward }: RewardDetailArgs & { lang: Lang }
         {reward.name}
       </h2>
       <p className="reward-detail-badge">
-        {reward.points}
-        {/* The badge shows the number alone; a screen reader hears its unit too. */}
-        <span className="visually-hidden">{` ${texts.pointsUnit}`}</span>
+        {/* The badge shows the number alone; a screen reader hears it with its unit. */}
+        <span aria-hidden="true">{reward.points}</span>
+        <span className="visually-hidden">{texts.pointsRead(reward.points)}</span>
       </p>
       <dl className="reward-detail-lines">
         <Line label={texts.categories} style={styles.line} after={15}>

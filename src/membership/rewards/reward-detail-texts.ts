@@ -3,8 +3,11 @@ import { AppTextStyles, copyWith, type TextStyle } from '../../theme/app-text-st
 
 export interface RewardDetailTexts {
   title: string;
-  /** The unit of the points badge, read after its number. */
-  pointsUnit: string;
+  /**
+   * The points badge as a screen reader reads it: the number with its unit, in a form right for
+   * every number (the badge itself shows the number alone).
+   */
+  pointsRead: (points: string) => string;
   categories: string;
   rating: string;
   ratingValue: (rating: number) => string;
@@ -29,7 +32,7 @@ export interface RewardDetailTexts {
 export const REWARD_DETAIL_TEXTS: Record<Lang, RewardDetailTexts> = {
   en: {
     title: 'Reward Details',
-    pointsUnit: 'points',
+    pointsRead: (points) => (Number(points) === 1 ? `${points} point` : `${points} points`),
     categories: 'Categories:',
     rating: 'Rating:',
     ratingValue: (rating) => `${rating} of 5 stars`,
@@ -50,7 +53,8 @@ export const REWARD_DETAIL_TEXTS: Record<Lang, RewardDetailTexts> = {
   },
   ar: {
     title: 'التفاصيل',
-    pointsUnit: 'نقاط',
+    // The word first, as the catalogue's points box reads: right after any number.
+    pointsRead: (points) => `النقاط ${points}`,
     categories: 'الفئة:',
     rating: 'تقييم',
     ratingValue: (rating) => `${rating} من 5 نجوم`,

@@ -13,7 +13,7 @@ const ALERT_TEXTS: Record<Lang, { fillIn: string; notCompleted: string; ok: stri
   },
   ar: {
     fillIn: 'الرجاء تعبئة اسم المستخدم و كلمة المرور',
-    notCompleted: 'تعذر إكمال تسجيل الدخول. يرجى المحاولة مرة أخرى.',
+    notCompleted: 'تعذّر إكمال تسجيل الدخول. يرجى المحاولة مرة أخرى.',
     ok: 'تم',
   },
 };
