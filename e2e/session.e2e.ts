@@ -200,8 +200,11 @@ test.describe('the session across tabs', () => {
     await expect(
       top(page).getByRole('heading', { level: 1, name: 'Member Attendance' }),
     ).toBeVisible();
-    const [request, ...more] = await standIn.requestsTo('/api/member/attendanceList');
-    expect(more).toEqual([]);
+    // The page's request is on its way: it reaches the stand-in as the page is drawn.
+    await expect
+      .poll(async () => (await standIn.requestsTo('/api/member/attendanceList')).length)
+      .toBe(1);
+    const [request] = await standIn.requestsTo('/api/member/attendanceList');
     expect(request!.body).toBe('{"user_id":"23"}');
     expect(request!.headers.authorization).toBe(`Bearer ${omarsToken}`);
   });
