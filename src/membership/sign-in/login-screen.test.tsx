@@ -220,7 +220,7 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
   ])(
     '%s: an "Alert" with its text, the console line, nothing stored',
     async (_name, answer, text) => {
-      const logged = vi.spyOn(console, 'log');
+      const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
       const store = await obtainSessionStore();
       // A member signed in earlier keeps the record.
       await store.setString('username', 'omar');
@@ -406,6 +406,7 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
   });
 
   it('while a sign-in runs the button is busy and further taps send nothing', async () => {
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
     let release = () => {};
     standIn().setNext('/api/member/login', {
       status: 500,
@@ -420,6 +421,7 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
     expect(loginRequests()).toHaveLength(1);
     release();
     await expectAlert('Login failed. Please check your credentials.', 'OK');
+    expect(logged).toHaveBeenCalledWith('Login failed. Please check your credentials.');
     expect(s.loginButton()).not.toHaveAttribute('aria-busy');
     // Free again: the next tap signs in.
     await s.user.click(s.loginButton());
