@@ -11,7 +11,7 @@ import { moduleSlot, type Loading, type ModuleSlot } from './module-slot';
 import { ScreenPage, type Opening, type UnopenedPageSource } from './screen-page';
 
 /** The props of a screen: what it takes when opened. */
-export type ScreenProps<N extends ScreenName> = ScreenArgs[N] extends undefined
+type ScreenProps<N extends ScreenName> = ScreenArgs[N] extends undefined
   ? Record<string, never>
   : NonNullable<ScreenArgs[N]>;
 
@@ -57,7 +57,7 @@ interface SingleRow<N extends ScreenName> extends RowBase<N> {
   load: () => Promise<{ [K in N]: Screen<N> }>;
 }
 
-export type ScreenRow<N extends ScreenName> = PairRow<N> | SingleRow<N>;
+type ScreenRow<N extends ScreenName> = PairRow<N> | SingleRow<N>;
 
 export type ScreenTable = { readonly [N in ScreenName]: ScreenRow<N> };
 
