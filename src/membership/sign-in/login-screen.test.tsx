@@ -9,6 +9,7 @@ import { obtainSessionStore } from '../../platform/session/session-store';
 import { ar_Login, Login } from './login-screen';
 import { answersReceived, gate, installFakeServer, type FakeAnswer } from '../../test/fake-server';
 import { otherTab } from '../../test/other-tab';
+import { localStorageFullFromWrite } from '../../test/full-storage';
 import { ProtectedStore } from '../../platform/storage/protected-store';
 import { fakeScreens, PAGE_BELOW, renderOverPage, renderStack } from '../../test/render-screen';
 
@@ -246,19 +247,8 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
     'a localStorage that %s: the member signs in for the visit, and storage keeps nothing',
     async (_name, nth) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      const setItem = Storage.prototype.setItem;
-      let writes = 0;
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
-        this: Storage,
-        key: string,
-        value: string,
-      ) {
-        // The flag `logout` before the request, then the member values.
-        writes += 1;
-        if (writes >= nth)
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        setItem.call(this, key, value);
-      });
+      // The flag `logout` before the request, then the member values.
+      localStorageFullFromWrite(nth);
       const s = open();
       await s.fill('amira', 'Vantor2026');
       await s.user.click(s.loginButton());
