@@ -1,27 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { FAKE_CAMERA_ARGS } from './e2e/camera/fake-camera';
-
-/** The machine's Chromium: CHROMIUM_PATH, else the first browser found on PATH. Never a download. */
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
-export const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 8799);
-/**
- * The worker of parallel index n serves the built app on this port plus n (two runs side by side
- * need other bases).
- */
-export const APP_PORT_BASE = Number(process.env.E2E_APP_PORT_BASE ?? 4300);
+import { findChromium, STAND_IN_PORT } from './e2e/support/run-settings';
 
 /** Half the machine's cores: each worker drives a browser of several processes and serves the app. */
 const WORKERS = Math.max(1, Math.floor(availableParallelism() / 2));

@@ -11,7 +11,7 @@ import { pathToFileURL } from 'node:url';
  * Loads lighthouse and its chrome-launcher from bench's own install, installing it if missing.
  * @param {string} benchDir
  */
-export async function loadLighthouse(benchDir) {
+async function loadLighthouse(benchDir) {
   if (!existsSync(join(benchDir, 'node_modules'))) {
     console.log('\n> Installing the benchmark tools (npm ci --prefix bench)');
     const result = spawnSync('npm', ['ci', '--prefix', benchDir, '--no-audit', '--no-fund'], {

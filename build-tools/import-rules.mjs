@@ -5,7 +5,7 @@ import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
 /** The layers, top down: a module may import from its own layer and the layers below it. */
-export const LAYERS = [
+const LAYERS = [
   ['boot.ts', 'main.tsx', 'screens'],
   ['home', 'membership', 'whats-on', 'media', 'about', 'contact', 'tracks'],
   ['lists', 'branches', 'app-shell'],
@@ -15,7 +15,7 @@ export const LAYERS = [
 ];
 
 /** The screen areas: each stands apart from the others. */
-export const AREAS = LAYERS[1];
+const AREAS = LAYERS[1];
 
 /**
  * @param {string} dir

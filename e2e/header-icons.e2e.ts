@@ -234,7 +234,7 @@ async function ownPictureContrasts(page: Page, lang: Lang): Promise<Record<strin
   return found;
 }
 
-const atLeast3 = (contrasts: Record<string, number>) =>
+const below3 = (contrasts: Record<string, number>) =>
   Object.entries(contrasts).filter(([, contrast]) => contrast < 3);
 
 for (const lang of ['en', 'ar'] as const) {
@@ -244,9 +244,7 @@ for (const lang of ['en', 'ar'] as const) {
     test.slow();
     const low: Record<string, [string, number][]> = {};
     const measure = async (name: string) => {
-      const all = await ownPictureContrasts(page, lang);
-      console.log('OWN', name, JSON.stringify(all));
-      low[name] = atLeast3(all);
+      low[name] = below3(await ownPictureContrasts(page, lang));
     };
     await chooseLanguage(page, lang);
     await menuCell(page, T[lang].aboutUs).click();

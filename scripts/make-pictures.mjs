@@ -60,7 +60,7 @@ for (const [area, pictures] of Object.entries(AREAS)) {
       };
       bytes += set.bytes;
     } else {
-      bytes += writePicture(path.join(root, file), draw(), { quality });
+      bytes += await writePicture(path.join(root, file), draw(), { quality });
     }
     count += 1;
   }

@@ -24,18 +24,8 @@ function branch(id, name, nameAr, latlng) {
   return { id, name, name_ar: nameAr, latlng };
 }
 
-export const BRANCH_BENMERE = branch(
-  1,
-  'Benmere Youth Center',
-  'مركز ناشئة بنمير',
-  '25.2291,55.3184',
-);
-export const BRANCH_LUDRIN = branch(
-  8,
-  'Ludrin Youth Center',
-  'مركز ناشئة لودرين',
-  '25.3462,55.4209',
-);
+const BRANCH_BENMERE = branch(1, 'Benmere Youth Center', 'مركز ناشئة بنمير', '25.2291,55.3184');
+const BRANCH_LUDRIN = branch(8, 'Ludrin Youth Center', 'مركز ناشئة لودرين', '25.3462,55.4209');
 
 /** @type {SampleMember[]} */
 export const MEMBERS = [

@@ -53,7 +53,7 @@ export function createContext(origin) {
 }
 
 /** @param {string} text */
-export function md5Hex(text) {
+function md5Hex(text) {
   return createHash('md5').update(text, 'utf8').digest('hex');
 }
 
@@ -62,7 +62,7 @@ export function md5Hex(text) {
  * @param {JsonObject} body
  * @returns {StandInAnswer}
  */
-export function jsonAnswer(status, body) {
+function jsonAnswer(status, body) {
   return { status, headers: { 'Content-Type': JSON_TYPE }, body: JSON.stringify(body) };
 }
 
@@ -292,8 +292,6 @@ const ROUTES = {
 };
 
 /** The paths that the stand-in answers under /api/. */
-export const API_PATHS = Object.freeze(Object.keys(ROUTES));
-
 /**
  * @param {StandInRequest} request
  * @param {HandlerContext} context

@@ -93,7 +93,7 @@ function toAnswer(path, answer) {
  * @param {string} path
  * @returns {{ folder: string, name: string, type: string } | null}
  */
-export function pictureTarget(path) {
+function pictureTarget(path) {
   const parts = path.slice('/images/'.length).split('/');
   if (!path.startsWith('/images/') || parts.length !== 2) return null;
   const [folder = '', raw = ''] = parts;

@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
-import { APP_PORT_BASE } from '../../playwright.config';
+import { APP_PORT_BASE } from './run-settings';
 import { expectNoPolicyViolations, watchPolicy } from './policy';
 import { standInClient, type StandInClient } from './stand-in';
 

@@ -1,8 +1,8 @@
 // The end-to-end tests' support, by concern; the tests import it from here.
 export type { Lang } from '../../src/platform/lang';
 export { test, expect } from './fixture';
-export type { LoggedRequest, NextAnswer, StandInClient } from './stand-in';
-export { watchPolicy, type PolicyViolation } from './policy';
+export type { StandInClient } from './stand-in';
+export { watchPolicy } from './policy';
 export { AMIRA, OMAR, loginAnswer, md5, type Member } from './members';
 export {
   clearSiteData,
@@ -24,11 +24,11 @@ export {
   tapDrawerOption,
 } from './openers';
 export { expectLoaded } from './pictures';
-export { fieldTextLayout, textLayout, type TextLayout } from './text-layout';
-export { letDoubleTapTimePass, touchDoubleTap, touchDrag, touchTap, type TouchSpot } from './touch';
+export { fieldTextLayout, textLayout } from './text-layout';
+export { letDoubleTapTimePass, touchDoubleTap, touchDrag, touchTap } from './touch';
 export { watchNetwork } from './network';
-export { recordLaunches, type Launch } from './launches';
+export { recordLaunches } from './launches';
 export { expectAccessible } from './accessibility';
-export { misfitPictures, shot, type MisfitPicture } from './screenshots';
-export { iconContrast, type IconContrast } from './icon-contrast';
+export { shot } from './screenshots';
+export { iconContrast } from './icon-contrast';
 export { coveredPlaces } from './covered';

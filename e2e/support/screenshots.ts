@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 /** A drawn picture of the app's own whose files do not suit the size it is drawn at. */
-export interface MisfitPicture {
+interface MisfitPicture {
   src: string;
   drawnWidth: number;
   /** Its `sizes`, when it has a `srcset`. */
@@ -20,7 +20,7 @@ export interface MisfitPicture {
  * take a wider file of a picture that it has already loaded for a larger drawing: that costs no
  * download and is not counted.) The splash's logo gives its width as half the screen's (`50vw`).
  */
-export async function misfitPictures(page: Page): Promise<MisfitPicture[]> {
+async function misfitPictures(page: Page): Promise<MisfitPicture[]> {
   return page.evaluate(async () => {
     const own = [...document.images].filter((img) => {
       const file = new URL(img.currentSrc || img.src, location.href);

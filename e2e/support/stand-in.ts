@@ -1,16 +1,16 @@
-import { STAND_IN_PORT } from '../../playwright.config';
+import { STAND_IN_PORT } from './run-settings';
 
 /** The stand-in server the built app talks to in these tests. */
 export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 
-export interface LoggedRequest {
+interface LoggedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
   body: string;
 }
 
-export interface NextAnswer {
+interface NextAnswer {
   status?: number;
   headers?: Record<string, string>;
   body?: string;

@@ -56,7 +56,7 @@ export function svg(w, h, body, defs = '') {
   );
 }
 
-export function attrs(a = {}) {
+function attrs(a = {}) {
   return Object.entries(a)
     .filter(([, v]) => v !== undefined)
     .map(

@@ -4,12 +4,11 @@
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
 import sharp from 'sharp';
 import { PHONES, sizesWidth, TABLETS } from './screens.mjs';
 
 /** The quality of a JPEG unless its picture asks for another. */
-export const JPEG_QUALITY = 80;
+const JPEG_QUALITY = 80;
 
 function fontOptions() {
   const candidates = [
@@ -57,8 +56,8 @@ function icoOf(img) {
   return Buffer.concat([head, png]);
 }
 
-/** Writes one picture to `file` (an absolute path); returns its size in bytes. */
-export function writePicture(file, svgText, { quality = JPEG_QUALITY } = {}) {
+/** Writes one picture to `file` (an absolute path); resolves with its size in bytes. */
+export async function writePicture(file, svgText, { quality = JPEG_QUALITY } = {}) {
   const extension = path.extname(file);
   if (extension === '.svg') {
     save(file, svgText);
@@ -68,11 +67,13 @@ export function writePicture(file, svgText, { quality = JPEG_QUALITY } = {}) {
     save(file, icoOf(rasterise(svgText)));
   } else if (extension === '.jpg' || extension === '.jpeg') {
     const img = rasterise(svgText);
-    const encoded = jpeg.encode(
-      { data: Buffer.from(img.pixels), width: img.width, height: img.height },
-      quality,
-    );
-    save(file, encoded.data);
+    const encoded = await sharp(Buffer.from(img.pixels), {
+      raw: { width: img.width, height: img.height, channels: 4 },
+    })
+      .flatten({ background: '#ffffff' })
+      .jpeg({ quality })
+      .toBuffer();
+    save(file, encoded);
   } else {
     throw new Error(`no way to write ${file}`);
   }
@@ -80,7 +81,7 @@ export function writePicture(file, svgText, { quality = JPEG_QUALITY } = {}) {
 }
 
 /** The quality of a lossy WebP unless its picture asks for another. */
-export const WEBP_QUALITY = 80;
+const WEBP_QUALITY = 80;
 
 /** How much wider than twice its drawn width a file taken at two device pixels may be: 10 %. */
 const TWICE_SLACK = 1.1;
@@ -95,7 +96,7 @@ const TWICE_SLACK = 1.1;
  * @param {{ shown?: number[], drawn?: (screen: { width: number, height: number, aspect: number }) => number[] }} sizes
  * @param {number} aspect the picture's width over its height
  */
-export function pictureWidths({ shown, drawn }, aspect) {
+function pictureWidths({ shown, drawn }, aspect) {
   if (shown) return [...new Set(shown.flatMap((w) => [2 * w, 3 * w]))].sort((a, b) => a - b);
   /** @type {{ least: number, most: number }[]} */
   const needs = [];
@@ -124,7 +125,7 @@ export function pictureWidths({ shown, drawn }, aspect) {
  * @param {string} base the set's path, ending in ".webp"
  * @param {number} width
  */
-export const setFile = (base, width) => base.replace(/\.webp$/, `-${width}.webp`);
+const setFile = (base, width) => base.replace(/\.webp$/, `-${width}.webp`);
 
 /**
  * Writes a picture as WebP files at the widths it is drawn (`base` an absolute path ending in

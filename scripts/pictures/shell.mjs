@@ -266,7 +266,7 @@ export const PICTURES = {
     draw: languageBackground,
     drawn: ({ width, height, aspect }) => [cover(aspect, width, 0.5 * height)],
   },
-  // Covering the top 0.3 of the sign-in screen and the placeholder, and the top 0.4 of About Us.
+  // Covering the top 0.3 of the sign-in screen and the top 0.4 of About Us.
   'public/assets/images/about2_Bg.webp': {
     draw: aboutHeader,
     drawn: (screen) => [cover(screen.aspect, screen.width, 0.3 * screen.height), headerTop(screen)],

@@ -8,7 +8,7 @@ export interface Coordinates {
 }
 
 /** Raised when a branch's `latlng` cannot be read as two decimal numbers. */
-export class CoordinateError extends Error {
+class CoordinateError extends Error {
   override name = 'CoordinateError';
 }
 

@@ -6,7 +6,7 @@ import { copyWith, css, type TextStyle } from '../theme/app-text-styles';
 import './alert-dialogs.css';
 
 /** Closes the dialog that holds the button (and nothing else). */
-export function useCloseDialogAction(): () => void {
+function useCloseDialogAction(): () => void {
   const entry = useEntry();
   return () => entry.close();
 }

@@ -11,7 +11,7 @@ export interface DialogHandle {
   close(): void;
 }
 
-export interface CommonsDialogWidgetProps {
+interface CommonsDialogWidgetProps {
   title: string;
   dialogMessage: string;
   confirmText: string;
@@ -40,7 +40,7 @@ const buttonLabelStyle = css(
 );
 
 /** The body of the two-button dialog: title, message, the caller's content, close and confirm. */
-export function CommonsDialogWidget({
+function CommonsDialogWidget({
   title,
   dialogMessage,
   confirmText,

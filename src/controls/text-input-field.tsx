@@ -10,7 +10,7 @@ import './text-input-field.css';
 
 export type KeyboardType = 'text' | 'email' | 'phone' | 'number' | 'none';
 
-export interface EdgeInsets {
+interface EdgeInsets {
   left?: number;
   top?: number;
   right?: number;

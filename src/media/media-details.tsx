@@ -30,7 +30,7 @@ export function DateRow({
 }
 
 /** The centred line under a card stack that tells how to bring the next card. */
-export function SwipeHint({
+function SwipeHint({
   text,
   style,
   arrows = false,

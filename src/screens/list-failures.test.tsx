@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ScreenName } from '../app-shell/routing/screen-names';
 import type { Lang } from '../platform/lang';
@@ -107,7 +107,8 @@ async function open(list: ListScreen, lang: Lang, answer: FakeAnswer): Promise<v
   fakeServer({ [list.path]: answer });
   await renderScreen(list.name, lang, undefined as never);
   list.ask?.();
-  if (answer === NEVER) await vi.advanceTimersByTimeAsync(requestTimeLimitMs);
+  // The time limit ends the request, and the screen shows what it then has.
+  if (answer === NEVER) await act(() => vi.advanceTimersByTimeAsync(requestTimeLimitMs));
 }
 
 describe.each(LISTS)('$name', (list) => {

@@ -11,7 +11,7 @@ import { moduleSlot, type Loading, type ModuleSlot } from './module-slot';
 import { ScreenPage, type Opening, type UnopenedPageSource } from './screen-page';
 
 /** The props of a screen: what it takes when opened. */
-export type ScreenProps<N extends ScreenName> = ScreenArgs[N] extends undefined
+type ScreenProps<N extends ScreenName> = ScreenArgs[N] extends undefined
   ? Record<string, never>
   : NonNullable<ScreenArgs[N]>;
 
@@ -47,17 +47,17 @@ interface RowBase<N extends ScreenName> {
 /** A screen pair: its module exports the screen under its name and under `ar_` and its name. */
 interface PairRow<N extends ScreenName> extends RowBase<N> {
   oneForBoth?: undefined;
-  /** The screen's module, loaded when it is first needed; absent, a placeholder stands in. */
-  load?: () => Promise<{ [K in N | `ar_${N}`]: Screen<N> }>;
+  /** The screen's module, loaded when it is first needed. */
+  load: () => Promise<{ [K in N | `ar_${N}`]: Screen<N> }>;
 }
 
 /** One screen for both languages (the Arabic pages open the English one). */
 interface SingleRow<N extends ScreenName> extends RowBase<N> {
   oneForBoth: true;
-  load?: () => Promise<{ [K in N]: Screen<N> }>;
+  load: () => Promise<{ [K in N]: Screen<N> }>;
 }
 
-export type ScreenRow<N extends ScreenName> = PairRow<N> | SingleRow<N>;
+type ScreenRow<N extends ScreenName> = PairRow<N> | SingleRow<N>;
 
 export type ScreenTable = { readonly [N in ScreenName]: ScreenRow<N> };
 
@@ -79,9 +79,6 @@ export type DataFits<T> = {
       : T[N]
     : T[N];
 };
-
-const placeholderModule = () => import('../app-shell/placeholder/placeholder-screen');
-type PlaceholderModule = Awaited<ReturnType<typeof placeholderModule>>;
 
 const unopenedModule = () => import('../app-shell/unopened/unopened-screen');
 type UnopenedModule = Awaited<ReturnType<typeof unopenedModule>>;
@@ -128,10 +125,9 @@ type ScreenModule = Record<string, ComponentType<object>>;
 export function screenRegistry(table: ScreenTable): ScreenRegistry {
   // One for each module: the rows that share one (the centres, the tracks) share its load.
   const slots = new Map<() => Promise<unknown>, ModuleSlot<unknown>>();
-  const placeholders = new Map<string, ComponentType<object>>();
 
   const slotOf = (name: ScreenName): ModuleSlot<unknown> => {
-    const load = table[name].load ?? placeholderModule;
+    const load: () => Promise<unknown> = table[name].load;
     let slot = slots.get(load);
     if (!slot) {
       slot = moduleSlot<unknown>(load);
@@ -140,19 +136,9 @@ export function screenRegistry(table: ScreenTable): ScreenRegistry {
     return slot;
   };
 
-  /** The screen of this name and language out of its module (or the placeholder's). */
-  const screenOf = (name: ScreenName, lang: Lang, module: unknown): ComponentType<object> => {
-    const key = shownName(table, name, lang);
-    if (table[name].load) return (module as ScreenModule)[key]!;
-    let placeholder = placeholders.get(key);
-    if (!placeholder) {
-      const { PlaceholderScreen } = module as PlaceholderModule;
-      const language = table[name].oneForBoth ? 'en' : lang;
-      placeholder = () => <PlaceholderScreen name={name} lang={language} />;
-      placeholders.set(key, placeholder);
-    }
-    return placeholder;
-  };
+  /** The screen of this name and language out of its module. */
+  const screenOf = (name: ScreenName, lang: Lang, module: unknown): ComponentType<object> =>
+    (module as ScreenModule)[shownName(table, name, lang)]!;
 
   const unopened = unopenedPage(moduleSlot(unopenedModule));
 

@@ -6,19 +6,37 @@ import type { Lang } from '../platform/lang';
 import { obtainSessionStore } from '../platform/session/session-store';
 import { keepTokenInMemory } from '../test/memory-store';
 import { fakeScreens, renderStack, topScreen } from '../test/render-screen';
-import { PlaceholderScreen } from '../app-shell/placeholder/placeholder-screen';
+import type { ReactElement } from 'react';
+import { useScreens } from '../app-shell/routing/screens-context';
+import { ScreenFrame } from '../app-shell/screen-frame/screen-frame';
 
 keepTokenInMemory();
 
+/** A screen of nothing but the head the table gives it (in the picture form, its top) and its name. */
+function HeadOnly({ name, lang }: { name: ScreenName; lang: Lang }): ReactElement {
+  const shownName = useScreens().screenName(name, lang);
+  return (
+    <ScreenFrame
+      name={name}
+      lang={lang}
+      heading={shownName}
+      headingPlace="screen"
+      top={(menu) => menu}
+    >
+      <h1>{shownName}</h1>
+    </ScreenFrame>
+  );
+}
+
 /**
- * Opens the placeholder of a screen (by its shown name) with the head the table gives it; what its
- * cells open are marker pages, so that a test sees which one a tap opened.
+ * Opens a screen's head (by its shown name) as the table gives it; what its cells open are marker
+ * pages, so that a test sees which one a tap opened.
  */
 async function show(shown: string) {
   const user = userEvent.setup();
   const lang: Lang = shown.startsWith('ar_') ? 'ar' : 'en';
   const name = shown.replace(/^ar_/, '') as ScreenName;
-  renderStack(() => <PlaceholderScreen name={name} lang={lang} />, fakeScreens());
+  renderStack(() => <HeadOnly name={name} lang={lang} />, fakeScreens());
   await screen.findByRole('heading', { level: 1 });
   return user;
 }
@@ -26,7 +44,7 @@ async function show(shown: string) {
 const currentCells = () =>
   [...document.querySelectorAll('[aria-current="page"]')].map((cell) => cell.textContent);
 
-describe('stand-in screens carry the head of their screen', () => {
+describe('every screen carries the head the table gives it', () => {
   it.each<[string, string[]]>([
     ['AboutUs', ['About Us', 'About Norhaven']],
     ['ar_OurCenterVC', ['من نحن', 'مراكزنا']],

@@ -44,9 +44,8 @@ const mediaHead = (entry: number, more: Partial<MenuHead> = {}): MenuHead =>
 
 /**
  * Every screen of the app, by name: the module that holds the pair (loaded when it is first
- * needed; a screen without one opens a placeholder with its head) and its head; where it has them,
- * the screens its own buttons open (fetched ahead while a page is idle) and the requests its page
- * starts when pushed. Adding a screen is adding its row.
+ * needed) and its head; where it has them, the screens its own buttons open (fetched ahead while a
+ * page is idle) and the requests its page starts when pushed. Adding a screen is adding its row.
  */
 export const SCREEN_TABLE = {
   // Start and membership

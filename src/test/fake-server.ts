@@ -5,7 +5,7 @@ import { serverOrigin } from '../platform/settings';
 import { settle } from './settle';
 
 /** A request as the fake server saw it (header names in lower case). */
-export interface SeenRequest {
+interface SeenRequest {
   method: string;
   path: string;
   headers: Record<string, string>;

@@ -1,7 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AppColors, Greys } from './app-colors';
-import { SEED_COLOR } from './color-scheme';
 
 /** The custom property of a colour: blackOverlay is --app-black-overlay, grey400 is --grey-400. */
 const kebab = (name: string) =>
@@ -93,10 +92,6 @@ describe('the colours of the style sheets', () => {
       ),
     });
     expect(channels).toContain('app-black-rgb');
-  });
-
-  it('give the seed of the colour scheme as teal', () => {
-    expect(AppColors.teal).toBe(`#${(SEED_COLOR & 0xffffff).toString(16).padStart(6, '0')}`);
   });
 
   it('are taken from the theme by every sheet outside src/theme', () => {

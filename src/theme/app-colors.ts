@@ -19,7 +19,7 @@ export const AppColors = {
   blue: '#2196f3',
   /** The rules under the rewards and the tracks' connectors. */
   darkBlue: '#0d47a1',
-  /** The programme's deep teal, the seed of the colour scheme (color-scheme.ts). */
+  /** The programme's deep teal, the seed of the colour scheme of the global CSS. */
   teal: '#1b6f7a',
   /** The rules of the attendance list. */
   ruleGrey: '#d3d3d3',
@@ -31,8 +31,6 @@ export const AppColors = {
   /** A form's line saying that something failed. */
   errorRed: '#b3261e',
 } as const;
-
-export type AppColor = keyof typeof AppColors;
 
 /** The toolkit's standard greys used by some styles and borders (--grey, --grey-400 in CSS). */
 export const Greys = {

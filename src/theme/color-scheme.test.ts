@@ -6,8 +6,12 @@ import {
   SchemeTonalSpot,
   hexFromArgb,
 } from '@material/material-color-utilities';
-import { COLOR_SCHEME, SEED_COLOR } from './color-scheme';
+import { AppColors } from './app-colors';
 
+/** The seed of the app's Material 3 colour scheme: the programme's deep teal. */
+const SEED_COLOR = 0xff1b6f7a;
+
+/** The scheme's colour roles that the global CSS declares (as --md-primary and so on). */
 const ROLES = {
   primary: MaterialDynamicColors.primary,
   'on-primary': MaterialDynamicColors.onPrimary,
@@ -20,25 +24,30 @@ const ROLES = {
   error: MaterialDynamicColors.error,
 } as const;
 
+/** The colour roles that the global CSS declares, by name. */
+function declaredRoles(css: string): Record<string, string> {
+  const root = /:root\s*\{([^}]*)\}/.exec(css)?.[1] ?? '';
+  return Object.fromEntries(
+    [...root.matchAll(/--md-([\w-]+):\s*(#[0-9a-f]{6});/g)].map(([, name, value]) => [name, value]),
+  );
+}
+
 describe('the colour scheme', () => {
-  it('is what the seed gives', () => {
+  const css = readFileSync('src/theme/app.css', 'utf8');
+
+  it('is declared in the global CSS as the seed gives it (tonal spot, light)', () => {
     const scheme = new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), false, 0);
     const computed = Object.fromEntries(
       Object.entries(ROLES).map(([name, role]) => [name, hexFromArgb(role.getArgb(scheme))]),
     );
-    expect(COLOR_SCHEME).toEqual(computed);
+    expect(declaredRoles(css)).toEqual(computed);
   });
 
-  it('is declared in the global CSS as it is here, with no other colour in its place', () => {
-    const css = readFileSync('src/theme/app.css', 'utf8');
-    const root = /:root\s*\{([^}]*)\}/.exec(css)?.[1] ?? '';
-    const declared = Object.fromEntries(
-      [...root.matchAll(/--md-([\w-]+):\s*(#[0-9a-f]{6});/g)].map(([, name, value]) => [
-        name,
-        value,
-      ]),
-    );
-    expect(declared).toEqual(COLOR_SCHEME);
+  it('is used with no other colour in its place', () => {
     expect(css).not.toMatch(/var\(--md-[\w-]+,/);
+  });
+
+  it('has teal as its seed', () => {
+    expect(AppColors.teal).toBe(`#${(SEED_COLOR & 0xffffff).toString(16).padStart(6, '0')}`);
   });
 });

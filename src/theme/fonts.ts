@@ -10,14 +10,14 @@ import faces from './fonts/faces.json';
  */
 
 /** One face as the font script cut it: its family, weight range, file and letters. */
-export interface FontPiece {
+interface FontPiece {
   family: string;
   weight: string;
   file: string;
   unicodeRange: string;
 }
 
-export const FONT_PIECES: readonly FontPiece[] = faces;
+const FONT_PIECES: readonly FontPiece[] = faces;
 
 const FILES = import.meta.glob<string>('./fonts/*.woff2', {
   query: '?url',
@@ -26,14 +26,14 @@ const FILES = import.meta.glob<string>('./fonts/*.woff2', {
 });
 
 /** The address the build gives a font file. */
-export function fontUrl(file: string): string {
+function fontUrl(file: string): string {
   const url = FILES[`./fonts/${file}`];
   if (url === undefined) throw new Error(`No font file ${file}`);
   return url;
 }
 
 /** The letters of a face a screen draws: Latin, digits and punctuation (common), Arabic. */
-export type FontLetters = 'latin' | 'common' | 'arabic';
+type FontLetters = 'latin' | 'common' | 'arabic';
 
 /** One face of the app's fonts that a screen draws, and with which of its letters. */
 export interface FontUse {

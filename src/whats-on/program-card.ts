@@ -29,7 +29,7 @@ function programId(value: Json | undefined): string | null {
   return null;
 }
 
-export function programCard(record: ProgramItem): ProgramCard {
+function programCard(record: ProgramItem): ProgramCard {
   return {
     id: programId(record.id),
     image: text(record.image),

@@ -13,7 +13,7 @@ export type CentreName =
   | 'LudrinYouthCenter';
 
 /** The centres' places, which name their pictures. */
-export type CentrePlace =
+type CentrePlace =
   'Benmere' | 'Corlith' | 'Fenwold' | 'Gastrel' | 'Pelloran' | 'Ostrem' | 'Isemar' | 'Ludrin';
 
 /** One youth centre: what its English and its Arabic page show and where its directions lead. */

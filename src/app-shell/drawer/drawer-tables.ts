@@ -54,7 +54,7 @@ export const DRAWER_KEYS: readonly SessionKey[] = [
   'date',
 ];
 
-export interface DrawerOption {
+interface DrawerOption {
   en: string;
   ar: string;
   /** The label while a member is signed in, where it differs. */

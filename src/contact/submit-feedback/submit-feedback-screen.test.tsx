@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorApi } from '../../platform/navigator/navigator';
 import { obtainSessionStore } from '../../platform/session/session-store';
 import {
@@ -157,33 +157,55 @@ describe.each(LANGS)('the feedback form ($lang)', (t) => {
     expect(typeField()).toHaveAccessibleName(`${t.type}: ${t.types[1]}`);
   });
 
-  it.each<[string, FakeAnswer, string]>([
-    ['200 ok', { body: { status: 'ok', message: 'Saved.' } }, 'Feedback submitted successfully'],
-    ['200 without an envelope', { body: 'Thank you' }, 'Feedback submitted successfully'],
+  it.each<[string, FakeAnswer, string, string[]]>([
+    [
+      '200 ok',
+      { body: { status: 'ok', message: 'Saved.' } },
+      'Feedback submitted successfully',
+      [],
+    ],
+    ['200 without an envelope', { body: 'Thank you' }, 'Feedback submitted successfully', []],
     [
       '200 with a refusal',
       { body: { status: 'error', message: 'The message field is required.' } },
       'Failed to submit feedback. Status code: 200\nThe message field is required.',
+      [],
     ],
-    ['201', { status: 201, body: { status: 'ok' } }, 'Failed to submit feedback. Status code: 201'],
+    [
+      '201',
+      { status: 201, body: { status: 'ok' } },
+      'Failed to submit feedback. Status code: 201',
+      [],
+    ],
     [
       '500',
       { status: 500, body: { status: 'error', message: 'Server Error' } },
       'Failed to submit feedback. Status code: 500\nServer Error',
+      [],
     ],
-    ['no connection', { networkError: true }, NO_ANSWER],
-  ])('an answer of %s tells the member and keeps what was typed', async (_, answer, told) => {
-    fakeServer({ [POST]: answer });
-    const user = await open('17');
-    await fill(user, TYPED);
-    await pick(user, t.types[2]);
-    await user.click(screen.getByRole('button', { name: t.submit }));
-    expect(await alertText()).toBe(told);
-    await closeAlert(user);
-    for (const field of ['name', 'email', 'phone', 'message'] as const) {
-      expect(screen.getByRole('textbox', { name: t[field] })).toHaveValue(TYPED[field]);
-    }
-  });
+    [
+      'no connection',
+      { networkError: true },
+      NO_ANSWER,
+      ['An error occurred: TypeError: Failed to fetch'],
+    ],
+  ])(
+    'an answer of %s tells the member and keeps what was typed',
+    async (_, answer, told, lines) => {
+      const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
+      fakeServer({ [POST]: answer });
+      const user = await open('17');
+      await fill(user, TYPED);
+      await pick(user, t.types[2]);
+      await user.click(screen.getByRole('button', { name: t.submit }));
+      expect(await alertText()).toBe(told);
+      expect(logged.mock.calls.map(([line]) => line)).toEqual(lines);
+      await closeAlert(user);
+      for (const field of ['name', 'email', 'phone', 'message'] as const) {
+        expect(screen.getByRole('textbox', { name: t[field] })).toHaveValue(TYPED[field]);
+      }
+    },
+  );
 
   it('sends nothing more while one is being sent, and shows that it is busy', async () => {
     const held = gate();

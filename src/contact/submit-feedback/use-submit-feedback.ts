@@ -15,7 +15,7 @@ import { FEEDBACK_OUTCOMES } from './feedback-texts';
 export type FeedbackValues = Omit<Feedback, 'userId'>;
 
 /** What the member is told of an answer. */
-export function outcomeMessage(outcome: FeedbackOutcome): string {
+function outcomeMessage(outcome: FeedbackOutcome): string {
   if (outcome.kind === 'submitted') return FEEDBACK_OUTCOMES.submitted;
   const failed = FEEDBACK_OUTCOMES.failed + String(outcome.status);
   return outcome.message === undefined ? failed : `${failed}\n${outcome.message}`;

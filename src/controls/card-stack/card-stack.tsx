@@ -30,8 +30,6 @@ import {
 } from './card-stack-math';
 import './card-stack.css';
 
-export type { SwipeDirection } from './card-stack-math';
-
 /**
  * Settings of a card stack. The defaults are the ones every stack of the app shares; a screen
  * gives the number of cards on screen and the offset of the cards behind.

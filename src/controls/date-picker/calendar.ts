@@ -63,7 +63,7 @@ export function clampDate(date: Date, first: Date, last: Date): Date {
   return date;
 }
 
-export function daysInMonth({ year, month }: YearMonth): number {
+function daysInMonth({ year, month }: YearMonth): number {
   return localDate(year, month + 1, 0).getDate();
 }
 

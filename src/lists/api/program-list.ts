@@ -3,7 +3,7 @@ import type { ProgramItem, ProgramTexts } from '../list-records';
 import { fetchList, listLines, type ListOutcome } from './fetch-list';
 
 /** The texts of one programme; a missing or null value gives the empty text. */
-export function programTexts(record: ProgramItem): ProgramTexts {
+function programTexts(record: ProgramItem): ProgramTexts {
   return {
     image: textForm(record.image),
     title: textForm(record.title),

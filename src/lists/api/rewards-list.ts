@@ -3,7 +3,7 @@ import type { RewardItem, RewardTexts } from '../list-records';
 import { fetchList, listLines, type ListOutcome } from './fetch-list';
 
 /** The texts of one reward; a missing or null value (or category) gives the empty text. */
-export function rewardTexts(record: RewardItem): RewardTexts {
+function rewardTexts(record: RewardItem): RewardTexts {
   const category = record.category_id;
   return {
     id: textForm(record.id),

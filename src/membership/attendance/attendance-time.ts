@@ -1,5 +1,5 @@
 /** The written fields of an attendance time, after any offset from UTC has been applied. */
-export interface AttendanceFields {
+interface AttendanceFields {
   year: number;
   month: number;
   day: number;
@@ -18,7 +18,7 @@ const ISO_DATE_TIME =
  * kept (they are UTC), and with an offset they are moved to UTC by it. A date alone is midnight.
  * Returns null for a text that is no such date-time, or names a day or time that does not exist.
  */
-export function parseAttendanceTime(text: string): AttendanceFields | null {
+function parseAttendanceTime(text: string): AttendanceFields | null {
   const match = ISO_DATE_TIME.exec(text.trim());
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', , sign, offH = '0', offM = '0'] = match;

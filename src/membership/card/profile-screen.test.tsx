@@ -295,7 +295,8 @@ describe('lost-card report', () => {
     expect(requests).toHaveLength(1);
   });
 
-  it('closes nothing and shows nothing when the member signed out and in again before the answer', async () => {
+  /** Sends a report whose answer waits until the test opens the gate. */
+  async function sendHeldReport() {
     await seed(MEMBER);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const held = gate();
@@ -305,6 +306,11 @@ describe('lost-card report', () => {
     choose(dialog, 'Lost the card');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(server.requests).toHaveLength(1));
+    return { held, server };
+  }
+
+  it('closes nothing and shows nothing when the member signed out and in again before the answer', async () => {
+    const { held, server } = await sendHeldReport();
     const store = await obtainSessionStore();
     await store.remove('token');
     await store.setString('token', 'tok-of-the-next-session');
@@ -315,15 +321,7 @@ describe('lost-card report', () => {
   });
 
   it('shows nothing when the card has closed before the answer arrives', async () => {
-    await seed(MEMBER);
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const held = gate();
-    const server = fakeServer({ [REPORT]: { body: { status: 'ok' }, hold: held.promise } });
-    await renderCard();
-    const dialog = openDialog();
-    choose(dialog, 'Lost the card');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    const { held, server } = await sendHeldReport();
     act(() => navigator.pop());
     act(() => navigator.pop());
     expect(navigator.depth).toBe(1);

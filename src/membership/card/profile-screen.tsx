@@ -3,7 +3,7 @@ import type { Lang, LangProps } from '../../platform/lang';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import { useOpen } from '../../app-shell/routing/use-open';
 import { CommonAppElevatedButton } from '../../controls/common-app-elevated-button';
-import { readUserData, type UserData } from '../../platform/session/user-data';
+import { readUserData, type UserData, type UserDataName } from '../../platform/session/user-data';
 import { useScreenSize } from '../../platform/use-screen-size';
 import { AppColors } from '../../theme/app-colors';
 import { css, type TextStyle } from '../../theme/app-text-styles';
@@ -13,7 +13,7 @@ import { useUserData } from '../use-user-data';
 import { useLostCard } from './lost-card';
 import { CATEGORY, PROFILE_STYLES, PROFILE_TEXTS } from './profile-texts';
 import './profile-screen.css';
-import type { MemberStore, SessionKey } from '../../platform/session/session-keys';
+import type { MemberStore } from '../../platform/session/session-keys';
 
 /** The store keys of the card's `userData`, in order. */
 const CARD_KEYS = [
@@ -41,17 +41,13 @@ const CARD_KEYS = [
  * and the lost-card report reads it from the store when it is sent.
  */
 export function readCardData(store: MemberStore, lang: Lang): UserData {
-  if (lang === 'en') return readUserData(store, CARD_KEYS);
-  const arabic: Partial<Record<SessionKey, SessionKey>> = {
-    name_first: 'name_first_ar',
-    name_last: 'name_last_ar',
+  const userData = readUserData(store, CARD_KEYS);
+  if (lang === 'en') return userData;
+  return {
+    ...userData,
+    name_first: store.getString('name_first_ar') ?? '',
+    name_last: store.getString('name_last_ar') ?? '',
   };
-  const userData: UserData = {};
-  for (const key of CARD_KEYS) {
-    const [name, value] = Object.entries(readUserData(store, [arabic[key] ?? key]))[0]!;
-    userData[arabic[key] ? key : name] = value;
-  }
-  return userData;
 }
 
 function Tile({
@@ -94,7 +90,7 @@ function ProfileView({ lang }: LangProps): ReactElement {
     await open('QRViewExample');
   };
 
-  const value = (key: string) => userData?.[key] ?? '';
+  const value = (name: UserDataName) => userData?.[name] ?? '';
 
   // Points above expiry on the left, miles above category on the right.
   const tileColumns = [

@@ -1,5 +1,5 @@
 /** The most digits the Arabic telephone field takes. */
-export const ARABIC_PHONE_LENGTH = 9;
+const ARABIC_PHONE_LENGTH = 9;
 
 /**
  * The Arabic telephone field's filter, applied to every change (typing or pasting): only the

@@ -25,7 +25,7 @@ const field = (name: keyof EditedFields): Source => ({ field: name });
  * The passport scans go out twice (`passport_front` and `id_front`); the Emirates ID scans are
  * not sent. The city field and a picked picture are not part of it.
  */
-export const PROFILE_UPDATE_MEMBERS: ReadonlyArray<readonly [string, Source]> = [
+const PROFILE_UPDATE_MEMBERS: ReadonlyArray<readonly [string, Source]> = [
   ['member_user', stored('username')],
   ['member_password', 'empty'],
   ['member_user_details', 'empty'],

@@ -59,7 +59,7 @@ export interface FormDropdown extends InputBase {
 
 export type FormInput = FormTextInput | FormDropdown;
 
-export const EMIRATES = [
+const EMIRATES = [
   'Abu Dhabi',
   'Norhaven',
   'Sharjah',
@@ -69,14 +69,14 @@ export const EMIRATES = [
   'Fujairah',
 ] as const;
 
-export const NATIONALITIES = [
+const NATIONALITIES = [
   'UAE Citizen',
   'Youth of UAE Citizens',
   'Gulf And Comoros residents',
   'Norhaven Residents',
 ] as const;
 
-export const CENTERS = [
+const CENTERS = [
   'Benmere Youth Center',
   'Corlith Youth Center',
   'Fenwold Youth Center',
@@ -87,7 +87,7 @@ export const CENTERS = [
   'Ludrin Youth Center',
 ] as const;
 
-export const GRADES = ['7', '8', '9', '10', '11', '12'] as const;
+const GRADES = ['7', '8', '9', '10', '11', '12'] as const;
 
 /** The 23 inputs of the form, in order. */
 export const INPUTS: readonly FormInput[] = [

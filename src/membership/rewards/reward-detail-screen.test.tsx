@@ -349,7 +349,8 @@ describe.each(['en', 'ar'] as const)('reward detail (%s)', (lang) => {
     expect(redeemButton(lang)).not.toHaveAttribute('aria-busy');
   });
 
-  it('an answer that arrives after the page was closed opens nothing', async () => {
+  /** Confirms a redemption whose answer waits until the test opens the gate. */
+  async function sendHeldRedemption() {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await signIn();
     const held = gate();
@@ -358,6 +359,11 @@ describe.each(['en', 'ar'] as const)('reward detail (%s)', (lang) => {
     });
     await confirmRedeem(lang);
     await waitFor(() => expect(redeemRequests()).toHaveLength(1));
+    return { held, server };
+  }
+
+  it('an answer that arrives after the page was closed opens nothing', async () => {
+    const { held, server } = await sendHeldRedemption();
     fireEvent.click(screen.getByRole('button', { name: t.back }));
     await waitFor(() => expect(topScreen()).toBe(PAGE_BELOW));
     await act(async () => held.open());
@@ -367,14 +373,7 @@ describe.each(['en', 'ar'] as const)('reward detail (%s)', (lang) => {
   });
 
   it('an answer that arrives after the member signed out and in again opens nothing on the page', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    await signIn();
-    const held = gate();
-    const { server, redeemRequests } = await openDetail(lang, {
-      [REDEEM]: { body: { status: 'ok', message: 'Redeemed.' }, hold: held.promise },
-    });
-    await confirmRedeem(lang);
-    await waitFor(() => expect(redeemRequests()).toHaveLength(1));
+    const { held, server } = await sendHeldRedemption();
     const store = await obtainSessionStore();
     await store.remove('token');
     await signIn('tok-of-the-next-session');

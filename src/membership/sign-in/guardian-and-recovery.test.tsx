@@ -173,7 +173,7 @@ describe.each([
       'Error sending password recovery: TypeError: Failed to fetch',
     ],
   ])('%s: an "Alert" and a console line; the text stays', async (_n, answer, line) => {
-    const logged = vi.spyOn(console, 'log');
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
     standIn().setNext('/api/forgot_password', answer);
     const s = open();
     await s.user.type(s.field(), 'someone@example.org');

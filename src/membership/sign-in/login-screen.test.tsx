@@ -9,6 +9,7 @@ import { obtainSessionStore } from '../../platform/session/session-store';
 import { ar_Login, Login } from './login-screen';
 import { answersReceived, gate, installFakeServer, type FakeAnswer } from '../../test/fake-server';
 import { otherTab } from '../../test/other-tab';
+import { localStorageFullFromWrite } from '../../test/full-storage';
 import { ProtectedStore } from '../../platform/storage/protected-store';
 import { fakeScreens, PAGE_BELOW, renderOverPage, renderStack } from '../../test/render-screen';
 
@@ -220,7 +221,7 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
   ])(
     '%s: an "Alert" with its text, the console line, nothing stored',
     async (_name, answer, text) => {
-      const logged = vi.spyOn(console, 'log');
+      const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
       const store = await obtainSessionStore();
       // A member signed in earlier keeps the record.
       await store.setString('username', 'omar');
@@ -246,19 +247,8 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
     'a localStorage that %s: the member signs in for the visit, and storage keeps nothing',
     async (_name, nth) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      const setItem = Storage.prototype.setItem;
-      let writes = 0;
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
-        this: Storage,
-        key: string,
-        value: string,
-      ) {
-        // The flag `logout` before the request, then the member values.
-        writes += 1;
-        if (writes >= nth)
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        setItem.call(this, key, value);
-      });
+      // The flag `logout` before the request, then the member values.
+      localStorageFullFromWrite(nth);
       const s = open();
       await s.fill('amira', 'Vantor2026');
       await s.user.click(s.loginButton());
@@ -406,6 +396,7 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
   });
 
   it('while a sign-in runs the button is busy and further taps send nothing', async () => {
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
     let release = () => {};
     standIn().setNext('/api/member/login', {
       status: 500,
@@ -420,6 +411,7 @@ describe.each(LANGS)('sign-in screen ($lang)', (t) => {
     expect(loginRequests()).toHaveLength(1);
     release();
     await expectAlert('Login failed. Please check your credentials.', 'OK');
+    expect(logged).toHaveBeenCalledWith('Login failed. Please check your credentials.');
     expect(s.loginButton()).not.toHaveAttribute('aria-busy');
     // Free again: the next tap signs in.
     await s.user.click(s.loginButton());

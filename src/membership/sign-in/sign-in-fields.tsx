@@ -15,7 +15,7 @@ import { AppColors } from '../../theme/app-colors';
 import { AppTextStyles, css, type TextStyle } from '../../theme/app-text-styles';
 
 /** The name a field is announced by: its visible label without the required-field star. */
-export function fieldName(label: string): string {
+function fieldName(label: string): string {
   return label.replace(/^\*/, '').trim();
 }
 
@@ -138,7 +138,7 @@ export function PasswordEye({
   );
 }
 
-export interface CredentialTexts {
+interface CredentialTexts {
   usernameLabel: string;
   usernameHint: string;
   passwordLabel: string;

@@ -10,7 +10,7 @@ const TOP_PICTURE = '/assets/images/about2_Bg';
 const CENTRE_PICTURE = '/assets/images/about_center_image';
 
 /** How the form card of one screen is drawn. */
-export interface FormCardLayout {
+interface FormCardLayout {
   /** Space around the card. */
   margin: number;
   /** Height of the bordered box below the emblem; absent: down to the card's bottom. */

@@ -15,7 +15,7 @@
 
 const STATE_KEY = 'vantorIndex';
 /** The history entries the app uses at most: well under what any browser keeps. */
-export const HISTORY_WINDOW = 40;
+const HISTORY_WINDOW = 40;
 /** A traversal that the browser does not carry out (nothing to go back to) must not stall the queue. */
 const TRAVERSE_TIMEOUT_MS = 1000;
 
@@ -27,7 +27,7 @@ export interface HistorySync {
   dispose(): void;
 }
 
-export function indexOfHistoryState(state: unknown): number | undefined {
+function indexOfHistoryState(state: unknown): number | undefined {
   if (state && typeof state === 'object' && STATE_KEY in state) {
     const value = (state as Record<string, unknown>)[STATE_KEY];
     if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;

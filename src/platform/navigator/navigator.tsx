@@ -29,9 +29,7 @@ export {
   type DialogHost,
   type DialogOpening,
   type EntryApi,
-  type EntryKind,
   type NavigatorApi,
-  type OverlayOptions,
   type RouteBuilder,
 } from './stack-api';
 
@@ -141,7 +139,7 @@ export function Navigator({
     ) => makeEntry(kind, page, build, options, resolve, secondTaps.input);
     const topPageKey = () => {
       const stackNow = current();
-      return stackNow[findLastIndex(stackNow, (e) => e.kind === 'page')]?.key;
+      return stackNow[stackNow.findLastIndex((e) => e.kind === 'page')]?.key;
     };
     const onStack = (key: number) => current().some((entry) => entry.key === key);
     /** Pages with an opening on its way (a store read before the push). */
@@ -285,7 +283,7 @@ export function Navigator({
     showWaiting.current = showOutcomes;
   }, [showOutcomes]);
 
-  const topPage = findLastIndex(stack, (e) => e.kind === 'page');
+  const topPage = stack.findLastIndex((e) => e.kind === 'page');
 
   return (
     <NavigatorContext.Provider value={api}>
@@ -310,9 +308,4 @@ export function Navigator({
       {children}
     </NavigatorContext.Provider>
   );
-}
-
-function findLastIndex<T>(items: T[], test: (item: T) => boolean): number {
-  for (let i = items.length - 1; i >= 0; i--) if (test(items[i]!)) return i;
-  return -1;
 }

@@ -20,7 +20,7 @@ export class CameraError extends Error {
 }
 
 /** The problem behind a refusal of `getUserMedia`, by the error's name. */
-export function cameraProblemOf(error: unknown): CameraProblem {
+function cameraProblemOf(error: unknown): CameraProblem {
   const name = error instanceof Error || error instanceof DOMException ? error.name : '';
   switch (name) {
     case 'NotAllowedError':

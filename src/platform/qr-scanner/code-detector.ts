@@ -1,7 +1,6 @@
-/** A decoder of the codes in one video frame. */
-export interface CodeDetector {
-  detect(source: HTMLVideoElement): Promise<ReadonlyArray<{ rawValue: string }>>;
-}
+import type { CodeDetector } from './detector';
+
+export type { CodeDetector };
 
 interface NativeDetectorClass {
   new (): CodeDetector;

@@ -24,7 +24,7 @@ export type RequestKind =
   | { kind: 'json-bearer'; body: Record<string, unknown>; session?: SessionMark };
 
 /** The whole address of a path under the server origin. */
-export function serverUrl(path: string): string {
+function serverUrl(path: string): string {
   return serverOrigin + path;
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OPEN_TIME_LIMIT_MS } from '../storage/protected-store';
 import { forgetSessionStore, obtainSessionStore, type SessionStore } from './session-store';
+import { localStorageFullFromWrite, quotaExceeded } from '../../test/full-storage';
 import { writeTogether, type SessionWrite } from './write-together';
 
 // Storage that refuses changes, or never answers: the session runs on memory for the visit, the
@@ -23,27 +24,10 @@ async function signIn(store: SessionStore): Promise<void> {
   await writeTogether(store, writes);
 }
 
-const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-
-/** A localStorage that is full from its write number `nth` on (1: it refuses every write). */
-function localStorageFullFromWrite(nth: number): void {
-  const setItem = Storage.prototype.setItem;
-  let writes = 0;
-  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
-    this: Storage,
-    key: string,
-    value: string,
-  ) {
-    writes += 1;
-    if (writes >= nth) throw quota();
-    setItem.call(this, key, value);
-  });
-}
-
 /** An IndexedDB that refuses to store anything more (removals still go through). */
 function indexedDbFull(): void {
   vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
-    throw quota();
+    throw quotaExceeded();
   });
 }
 

@@ -24,7 +24,7 @@ export type GalleryOutcome =
   { kind: 'filled'; photos: Photo[] } | { kind: 'http-failure'; status: number };
 
 /** The album load's own failures. */
-export class GalleryError extends Error {
+class GalleryError extends Error {
   override name = 'Exception';
 }
 
@@ -34,7 +34,7 @@ export class GalleryError extends Error {
  * is a record, and only the first of them is read. An album whose cover address, caption or date
  * is malformed discards the whole answer. The answer's `status` is not read.
  */
-export function albumsOf(envelope: JsonObject, lang: Lang): Photo[] {
+function albumsOf(envelope: JsonObject, lang: Lang): Photo[] {
   const { data } = envelope;
   if (!Array.isArray(data)) throw new GalleryError('Data format is not as expected');
   const photos: Photo[] = [];

@@ -9,13 +9,13 @@ import {
 } from '../../../platform/server/envelope';
 
 /** The member's account (`data` of the login answer). */
-export type MemberAccount = JsonObject & {
+type MemberAccount = JsonObject & {
   id: number;
   member_profile_details: MemberProfileDetails;
 };
 
 /** The account's `member_profile_details`. */
-export type MemberProfileDetails = JsonObject & { name_first: string; name_first_ar: string };
+type MemberProfileDetails = JsonObject & { name_first: string; name_first_ar: string };
 
 /** A login answer that passed every check: everything a sign-in stores comes from here. */
 export interface LoginAnswer {
