@@ -1,15 +1,9 @@
 import { showAlertBox, showAlertMessageDialog } from '../controls/alert-dialogs';
+import { useAskBySignIn } from '../app-shell/membership-guard';
 import { useOpen } from '../app-shell/routing/use-open';
 import type { Lang } from '../platform/lang';
-import { logLine } from '../platform/log';
+import { useOutcomes, type DialogHost } from '../platform/navigator/navigator';
 import {
-  useEntry,
-  useOutcomes,
-  type DialogHost,
-  type DialogOpening,
-} from '../platform/navigator/navigator';
-import {
-  checkSignedIn,
   inSession,
   obtainSessionStore,
   SessionEndedError,
@@ -37,7 +31,7 @@ export function useRegistration(lang: Lang, texts: ListTexts): (programId: strin
   // The outcome follows an answer: it shows over the page that asked, once it is on top again.
   const outcomes = useOutcomes();
   // The questions follow the tap's store read: the page's one opening, as a tap's dialog.
-  const page = useEntry();
+  const askBySignIn = useAskBySignIn();
   const open = useOpen(lang);
   const alive = useAlive();
 
@@ -84,16 +78,6 @@ export function useRegistration(lang: Lang, texts: ListTexts): (programId: strin
       lang,
     });
 
-  // One question at a time, however slowly the store answers: further taps meanwhile, and once
-  // it is open, ask nothing more.
   return (programId: string) =>
-    void page.showDialogWhenReady(async (): Promise<DialogOpening> => {
-      let signedIn = false;
-      try {
-        signedIn = await checkSignedIn();
-      } catch (error) {
-        logLine('Error checking login state: ', error);
-      }
-      return signedIn ? (host) => _showRagistrationAlertBox(host, programId) : _showLoginAlertBox;
-    });
+    askBySignIn((host) => _showRagistrationAlertBox(host, programId), _showLoginAlertBox);
 }

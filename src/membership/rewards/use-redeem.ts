@@ -1,15 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
+import { useAskBySignIn } from '../../app-shell/membership-guard';
 import { useOpen } from '../../app-shell/routing/use-open';
 import { showAlertBox, type AlertBoxAction } from '../../controls/alert-dialogs';
 import type { Lang } from '../../platform/lang';
 import { logLine } from '../../platform/log';
-import {
-  useEntry,
-  useOutcomes,
-  type DialogHost,
-  type DialogOpening,
-} from '../../platform/navigator/navigator';
-import { checkSignedIn, inSession, SessionEndedError } from '../../platform/session/session-store';
+import { useOutcomes, type DialogHost } from '../../platform/navigator/navigator';
+import { inSession, SessionEndedError } from '../../platform/session/session-store';
 import { useAlive } from '../../platform/use-loader';
 import type { TextStyle } from '../../theme/app-text-styles';
 import { requestRedeem } from './api/request-redeem';
@@ -33,7 +29,7 @@ export function useRedeem(lang: Lang, rewardId: string): Redeem {
   // The outcome boxes follow an answer: they show over this page once it is on top.
   const outcomes = useOutcomes();
   // The questions follow the tap's store read: the page's one opening, as a tap's dialog.
-  const page = useEntry();
+  const askBySignIn = useAskBySignIn();
   const open = useOpen(lang);
   const alive = useAlive();
   const [busy, setBusy] = useState(false);
@@ -133,18 +129,8 @@ export function useRedeem(lang: Lang, rewardId: string): Redeem {
 
   const redeem = useCallback(() => {
     if (inFlight.current) return;
-    // One question at a time, however slowly the store answers: further taps meanwhile, and
-    // once it is open, ask nothing more.
-    void page.showDialogWhenReady(async (): Promise<DialogOpening> => {
-      let signedIn = false;
-      try {
-        signedIn = await checkSignedIn();
-      } catch (error) {
-        logLine('Error checking login state: ', error);
-      }
-      return signedIn ? _showRedeemAlertBox : _showLoginAlertBox;
-    });
-  }, [page, _showRedeemAlertBox, _showLoginAlertBox]);
+    askBySignIn(_showRedeemAlertBox, _showLoginAlertBox);
+  }, [askBySignIn, _showRedeemAlertBox, _showLoginAlertBox]);
 
   return { redeem, busy };
 }
