@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { isWide, useScreenSize } from '../platform/use-screen-size';
+import { isWide, topBlockStyle, uprightSide, useScreenSize } from '../platform/use-screen-size';
 import { coverWidth, ownPicture, type OwnPictureName } from '../theme/own-pictures';
 import './picture-header.css';
 
@@ -39,14 +39,14 @@ export function PictureHeader({
   const size = useScreenSize();
   const { width, height } = size;
   const wide = isWide(size);
-  const side = wide ? height : width;
+  const side = uprightSide(size);
   const inset = { width: insetWidth(side), height: 0.4 * side };
   // The frame's line takes 1 on each side of the box from its picture.
   const frame = framed ? 2 : 0;
   return (
     <div
       className={`picture-header${wide ? ' wide' : ''}`}
-      style={wide ? { minHeight: heightShare * height } : { height: heightShare * height }}
+      style={topBlockStyle(size, heightShare * height)}
     >
       <div
         className={`picture-header-top${greyFill ? ' grey-fill' : ''}`}

@@ -32,3 +32,19 @@ export function useScreenSize(): ScreenSize {
 export function isWide({ width, height }: ScreenSize): boolean {
   return width > height;
 }
+
+/** The side that an upright phone's fractions of the width are taken from: the shorter one. */
+export function uprightSide({ width, height }: ScreenSize): number {
+  return Math.min(width, height);
+}
+
+/**
+ * The style of a block at a screen's top that is `height` high: on a wide screen, where what lay
+ * over its menu comes under it, at least that high, growing to hold it.
+ */
+export function topBlockStyle(
+  size: ScreenSize,
+  height: number,
+): { height?: number; minHeight?: number } {
+  return isWide(size) ? { minHeight: height } : { height };
+}

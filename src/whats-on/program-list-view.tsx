@@ -18,7 +18,7 @@ import { ServerPicture } from '../controls/server-picture';
 import type { Lang } from '../platform/lang';
 import { pictureUrl } from '../platform/server/server-api';
 import { useRequestValue, type Started } from '../platform/use-loader';
-import { useScreenSize } from '../platform/use-screen-size';
+import { topBlockStyle, useScreenSize } from '../platform/use-screen-size';
 import { AppColors, Greys } from '../theme/app-colors';
 import { css } from '../theme/app-text-styles';
 import type { ProgramCard } from './program-card';
@@ -98,11 +98,7 @@ export function ProgramListView({
       top={(menu) => (
         <div
           className={`program-list-top${place.top === undefined ? ' stack-under-menu' : ''}`}
-          style={
-            place.top === undefined
-              ? { minHeight: place.blockHeight }
-              : { height: place.blockHeight }
-          }
+          style={topBlockStyle(size, place.blockHeight)}
         >
           <div className="program-list-picture" style={{ height: 0.4 * size.height }}>
             <ServerPicture src={card ? pictureUrl('programs', card.image) : ''} />

@@ -1,4 +1,4 @@
-import { isWide, type ScreenSize } from '../../platform/use-screen-size';
+import { isWide, uprightSide, type ScreenSize } from '../../platform/use-screen-size';
 
 /** Where a screen's card stack lies in the block at the screen's top. */
 export interface StackPlace {
@@ -19,9 +19,7 @@ export interface StackPlace {
  * the block grows to hold it, and neither the menu nor the text below is covered.
  */
 export function stackPlace(size: ScreenSize, top: (height: number) => number): StackPlace {
-  const blockHeight = 0.5 * size.height;
-  if (isWide(size)) {
-    return { width: 0.8 * size.height, height: 0.6 * size.height, blockHeight };
-  }
-  return { width: 0.8 * size.width, height: 0.6 * size.width, top: top(size.height), blockHeight };
+  const side = uprightSide(size);
+  const box = { width: 0.8 * side, height: 0.6 * side, blockHeight: 0.5 * size.height };
+  return isWide(size) ? box : { ...box, top: top(size.height) };
 }

@@ -8,7 +8,7 @@ import type { NewsItem } from '../../lists/list-records';
 import type { Lang } from '../../platform/lang';
 import { pictureUrl } from '../../platform/server/server-api';
 import { useRequestValue, type Started } from '../../platform/use-loader';
-import { useScreenSize } from '../../platform/use-screen-size';
+import { topBlockStyle, useScreenSize } from '../../platform/use-screen-size';
 import { EmptyLine, FrontDetails } from '../media-details';
 import { newsStory, startStory, type NewsStory } from './news-stories';
 import { NEWS_STYLES, NEWS_TEXTS } from './news-texts';
@@ -59,11 +59,7 @@ function NewsView({
         story ? (
           <div
             className={`news-top${place.top === undefined ? ' stack-under-menu' : ''}`}
-            style={
-              place.top === undefined
-                ? { minHeight: place.blockHeight }
-                : { height: place.blockHeight }
-            }
+            style={topBlockStyle(size, place.blockHeight)}
           >
             <div className="news-header-picture" style={{ height: size.height * 0.4 }}>
               {headerPicture && <img src={headerPicture} alt="" className="cover" />}

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { Lang } from '../../platform/lang';
 import { ScreenFrame } from '../../app-shell/screen-frame/screen-frame';
 import type { ScreenName } from '../../app-shell/routing/screen-names';
-import { isWide, useScreenSize } from '../../platform/use-screen-size';
+import { isWide, topBlockStyle, uprightSide, useScreenSize } from '../../platform/use-screen-size';
 import { coverWidth, ownPicture } from '../../theme/own-pictures';
 import './sign-in.css';
 
@@ -40,7 +40,7 @@ export function SignInPage({ lang, name, heading, card, children }: SignInPagePr
   const size = useScreenSize();
   const { width, height } = size;
   const wide = isWide(size);
-  const side = wide ? height : width;
+  const side = uprightSide(size);
   const centre = { width: 0.5 * side, height: 0.3 * side };
   const layout = card(side);
   return (
@@ -52,7 +52,7 @@ export function SignInPage({ lang, name, heading, card, children }: SignInPagePr
       top={(menu) => (
         <div
           className={`sign-in-top${wide ? ' wide' : ''}`}
-          style={wide ? { minHeight: 0.4 * height } : { height: 0.4 * height }}
+          style={topBlockStyle(size, 0.4 * height)}
         >
           <div className="sign-in-top-picture" style={{ height: 0.3 * height }}>
             <img
